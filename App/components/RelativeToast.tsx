@@ -1,0 +1,79 @@
+import { type Ref, useImperativeHandle } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { type FeatherIconName, getFeatherGlyph, RawText, textStyles } from './Text';
+
+const FADE_OUT_MS = 200;
+const RISE = 16;
+
+export type RelativeToastHandle = {
+  /** Fades in, stays for `duration` and fades out; showing again while visible starts over from where it is. */
+  show: () => void;
+  /** Fades out now, dropping a pending stay. */
+  hide: () => void;
+};
+
+type Props = {
+  message: string;
+  icon?: FeatherIconName;
+  /** Milliseconds the toast stays fully shown. */
+  duration: number;
+  /** Placement within the parent, applied last. */
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<RelativeToastHandle>;
+};
+
+/** A small dark message that rises into view over the content around it and lets touches through. */
+export function RelativeToast({ message, icon, duration, style, ref }: Props) {
+  const shown = useSharedValue(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        shown.set(withSequence(withTiming(1), withDelay(duration, withTiming(0, { duration: FADE_OUT_MS }))));
+      },
+      hide: () => {
+        shown.set(withTiming(0, { duration: FADE_OUT_MS }));
+      },
+    }),
+    [shown, duration],
+  );
+
+  const animatedStyle = useAnimatedStyle(() => {
+    const v = shown.get();
+    return v === 0
+      ? { display: 'none', opacity: 0, transform: [{ translateY: 0 }] }
+      : { display: 'flex', opacity: v, transform: [{ translateY: -RISE * v }] };
+  });
+
+  return (
+    <Animated.View style={[styles.toast, style, animatedStyle]} pointerEvents="none" accessibilityLiveRegion="polite">
+      {icon ? <RawText style={[textStyles.icon, styles.icon]}>{`${getFeatherGlyph(icon)} `}</RawText> : null}
+      <RawText style={[textStyles.regular, styles.message]}>{message}</RawText>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  icon: { fontSize: 20, color: 'white' },
+  message: { color: 'white' },
+});

@@ -1,0 +1,43 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+
+import { captureSentry } from '../core/diagnostics';
+import { type ColorRoles, computeColorRoles, DEFAULT_COLOR_ROLES, DEFAULT_PRIMARY, parsePrimary } from './paletteMaths';
+
+export {
+  type ColorRole,
+  type ColorRoleName,
+  type ColorRoles,
+  DEFAULT_PRIMARY,
+  getTextColor,
+  READABLE_CONTRAST,
+} from './paletteMaths';
+
+// Without a provider (the fatal-error screen stands above the whole tree) readers get the app's teal.
+const ColorsContext = createContext<ColorRoles>(DEFAULT_COLOR_ROLES);
+
+type Props = {
+  /** A colour text, typically a masjid's colour; the app's teal when not given. */
+  primary?: string | null;
+  children?: ReactNode;
+};
+
+/** Gives its subtree the palette of one colour; a nested provider re-colours its own subtree only. */
+export function ColorsProvider({ primary = DEFAULT_PRIMARY, children }: Props) {
+  const { roles, usable } = useMemo(() => {
+    const parsed = parsePrimary(primary);
+    return { roles: parsed.usable ? computeColorRoles(parsed.color) : DEFAULT_COLOR_ROLES, usable: parsed.usable };
+  }, [primary]);
+
+  useEffect(() => {
+    if (!usable) {
+      captureSentry(new Error('Unparsable palette colour'), 'ColorsProvider', { extras: { primary } });
+    }
+  }, [usable, primary]);
+
+  return <ColorsContext.Provider value={roles}>{children}</ColorsContext.Provider>;
+}
+
+/** The palette of the nearest enclosing provider; the same object until that provider's colour changes. */
+export function useColors(): ColorRoles {
+  return useContext(ColorsContext);
+}

@@ -1,0 +1,28 @@
+import { readProbes } from '../platform/e2eProbe';
+import { captureSentry } from './diagnostics';
+import { appStateProxy } from './stores/appState';
+
+export const probes = readProbes();
+
+/** Reports made before the crash-report client is ready, carrying values that must never leave the phone. */
+export function runEarlyReportProbe(): void {
+  if (!probes.has('early-reports')) return;
+  for (const n of [1, 2, 3]) {
+    captureSentry(new Error(`Early report ${n} for ali@example.com`), `Probe.early${n}`, {
+      extras: { customer: { email: 'ali@example.com' }, clientSecret: 'pi_1_secret_2', order: n },
+      tags: { probeOrder: n },
+    });
+  }
+}
+
+export function ProbeRenderError(): null {
+  if (probes.has('render-error')) throw new Error('Render failed for card 4242 4242 4242 4242');
+  return null;
+}
+
+/** Once start-up has ended: one change to the app state, as any screen could make. */
+export function runAfterStartupProbes(): void {
+  if (!probes.has('app-state-change')) return;
+  const data = appStateProxy.data;
+  if (data) data.latestAppVersion = '0.0.1-probe';
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+// Providers that the root tree mounts in fixed places. Each renders its children until the feature that owns
+// it arrives: the palette, keyboard helpers, modal host, photo overlay, share overlay and notifications.
+type Props = { children?: ReactNode };
+
+const passThrough = ({ children }: Props) => <>{children}</>;
+
+export { ColorsProvider } from '../components/palette';
+export { KeyboardScreenYProvider } from '../components/keyboard/KeyboardScreenYProvider';
+export { ModalProvider } from './modal/ModalProvider';
+export const ZoomablePhotoOverlayProvider = passThrough;
+export { KeyboardAccessoryProvider } from '../components/keyboard/KeyboardAccessoryProvider';
+export const ShareOverlayProvider = passThrough;
+export const NotificationsProvider = passThrough;
+
+/** The device-id resync job; until following exists there is nothing to resync. */
+export async function resyncDeviceId(_prevDeviceId?: string): Promise<void> {}
+
+/** The first-launch lookup of the masjid the app was downloaded from; it arrives with the home screen. */
+export async function prefetchDownloadersMasjidQuery(_queryClient: unknown): Promise<void> {}

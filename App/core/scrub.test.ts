@@ -1,0 +1,71 @@
+import { FILTERED, scrubBreadcrumb, scrubEvent, scrubText, scrubValue } from './scrub';
+
+test.each([
+  ['an e-mail address', 'receipt for ali@example.com failed', `receipt for ${FILTERED} failed`],
+  ['a publishable key', 'key=pk_test_51Habc123', `key=${FILTERED}`],
+  ['a client secret', 'confirm pi_3Abc_secret_XyZ9 now', `confirm ${FILTERED} now`],
+  ['a push token', 'token ExponentPushToken[abc-123] gone', `token ${FILTERED} gone`],
+  ['a card number', 'card 4242 4242 4242 4242 declined', `card ${FILTERED} declined`],
+  [
+    'a device id in a follow path',
+    'http://h/api/v1/mobile/masjids/followers/web-123/resync returned 500',
+    `http://h/api/v1/mobile/masjids/followers/${FILTERED}/resync returned 500`,
+  ],
+  ['a volunteer code in a path', 'api/v1/mobile/volunteers/SECRET42', `api/v1/mobile/volunteers/${FILTERED}`],
+  ['sensitive query keys', 'http://h/42?deviceId=abc&lang=en&email=x%40y', `http://h/42?deviceId=${FILTERED}&lang=en&email=${FILTERED}`],
+  ['nothing secret', 'api/v1/masjids?addr=Chicago', 'api/v1/masjids?addr=Chicago'],
+])('%s is masked in texts', (_name, text, expected) => {
+  expect(scrubText(text)).toBe(expected);
+});
+
+test('values under sensitive names are replaced at any depth; other values stay', () => {
+  const scrubbed = scrubValue({
+    error: { config: { data: { customer: { email: 'a@b.co', name: 'Ali' }, cardNumber: '4242', amount: 10 } } },
+    volunteerCode: 'V-1',
+    deviceId: 'dev',
+    masjid: 42,
+    code: 'ECONNABORTED',
+    volunteer: { code: 'V-2', name: 'Sara' },
+  });
+  expect(scrubbed).toEqual({
+    error: { config: { data: { customer: { email: FILTERED, name: 'Ali' }, cardNumber: FILTERED, amount: 10 } } },
+    volunteerCode: FILTERED,
+    deviceId: FILTERED,
+    masjid: 42,
+    code: 'ECONNABORTED',
+    volunteer: { code: FILTERED, name: 'Sara' },
+  });
+});
+
+test('an event keeps its shape, loses its secrets, and keeps only the user id', () => {
+  const event = {
+    message: 'ali@example.com',
+    exception: { values: [{ type: 'Error', value: 'pk_live_abc failed' }] },
+    extra: { responseData: { client_secret: 'pi_1_secret_2' } },
+    tags: { url: 'followers/ExponentPushToken[x]/resync', proc: 'Follow' },
+    user: { id: 'install-1', email: 'a@b.co', ip_address: '1.2.3.4' },
+    level: 'warning',
+  };
+  expect(scrubEvent(event)).toEqual({
+    message: FILTERED,
+    exception: { values: [{ type: 'Error', value: `${FILTERED} failed` }] },
+    extra: { responseData: { client_secret: FILTERED } },
+    tags: { url: `followers/${FILTERED}/resync`, proc: 'Follow' },
+    user: { id: 'install-1' },
+    level: 'warning',
+  });
+});
+
+test('a breadcrumb loses secrets from its message and data; cycles do not hang', () => {
+  const data: Record<string, unknown> = { url: 'http://h/x?client_secret=abc' };
+  data.self = data;
+  const crumb = scrubBreadcrumb({ category: 'fetch', message: 'to ali@example.com', data });
+  expect(crumb.message).toBe(`to ${FILTERED}`);
+  expect(crumb.data).toEqual({ url: `http://h/x?client_secret=${FILTERED}`, self: '[Cut]' });
+});
+
+test('large breadcrumb data is cut, so that reports stay small', () => {
+  const crumb = scrubBreadcrumb({ category: 'i18n', data: { restLogItems: [{ resources: 'x'.repeat(50000) }] } });
+  expect(JSON.stringify(crumb.data).length).toBeLessThan(2100);
+  expect(crumb.data).toEqual({ cut: expect.stringMatching(/^\{"restLogItems"/) });
+});

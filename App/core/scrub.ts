@@ -1,0 +1,104 @@
+// Reports and breadcrumbs leave the phone: nothing in them may identify a card, a payment, a device, a volunteer
+// or a person. Values under sensitive names are replaced, and sensitive patterns are masked inside any text.
+
+export const FILTERED = '[Filtered]';
+
+const SENSITIVE_NAME =
+  /(card|cvc|cvv|expiry|client_?secret|secret|publishable|password|token|device_?id|volunteer_?code|e_?mail)/i;
+
+// A `code` inside a volunteer record is the volunteer's code, not an error code.
+const SENSITIVE_PARENT = /volunteer/i;
+
+const PATTERNS: RegExp[] = [
+  /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g, // e-mail addresses
+  /\b(?:pk|sk|rk)_(?:test|live)_[A-Za-z0-9]+/g, // card-payment keys
+  /\b(?:pi|seti|pm|src)_[A-Za-z0-9]+_secret_[A-Za-z0-9]+/g, // payment intent client secrets
+  /Expo(?:nent)?PushToken\[[^\]]*\]/g, // push tokens (the device id)
+  /\b\d(?:[ -]?\d){12,18}\b/g, // card numbers
+];
+
+// Path segments that follow these name a device or a volunteer.
+const SECRET_PATH_AFTER = /\/(followers|volunteers|devices)\/([^/?#]+)/gi;
+
+export function scrubText(text: string): string {
+  let out = text;
+  for (const pattern of PATTERNS) out = out.replace(pattern, FILTERED);
+  out = out.replace(SECRET_PATH_AFTER, (_m, name) => `/${name}/${FILTERED}`);
+  return out.replace(/([?&])([^=&#]+)=([^&#]*)/g, (m, sep, name) =>
+    SENSITIVE_NAME.test(decodeSafe(name)) ? `${sep}${name}=${FILTERED}` : m,
+  );
+}
+
+function decodeSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A deep copy of `value` with secrets removed; cycles and depth beyond `maxDepth` are cut. */
+export function scrubValue(
+  value: unknown,
+  maxDepth = 12,
+  seen = new WeakSet<object>(),
+  parentKey = '',
+): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value) || maxDepth <= 0) return '[Cut]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, maxDepth - 1, seen, parentKey));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    const sensitive = SENSITIVE_NAME.test(key) || (key === 'code' && SENSITIVE_PARENT.test(parentKey));
+    out[key] = sensitive && item != null && item !== '' ? FILTERED : scrubValue(item, maxDepth - 1, seen, key);
+  }
+  if (value instanceof Error) {
+    out.message = scrubText(value.message);
+    out.name = value.name;
+    if (value.stack) out.stack = scrubText(value.stack);
+  }
+  return out;
+}
+
+type Scrubbable = Record<string, unknown>;
+
+/** Scrubs a crash-report event in place of sending it as it came. Keeps the event's own structure. */
+export function scrubEvent<T extends Scrubbable>(event: T): T {
+  const out: Scrubbable = { ...event };
+  for (const field of ['message', 'extra', 'tags', 'breadcrumbs', 'request', 'contexts'] as const) {
+    if (out[field] !== undefined) out[field] = scrubValue(out[field]);
+  }
+  const exception = out.exception as { values?: { value?: string }[] } | undefined;
+  if (exception?.values) {
+    out.exception = {
+      ...exception,
+      values: exception.values.map((v) => (v.value ? { ...v, value: scrubText(v.value) } : v)),
+    };
+  }
+  if (out.user && typeof out.user === 'object') {
+    // The installation id is the report's user id on purpose; nothing else about the user is sent.
+    out.user = { id: (out.user as { id?: unknown }).id };
+  }
+  return out as T;
+}
+
+/** Breadcrumb data beyond this size is cut: a report carries up to a hundred breadcrumbs. */
+export const BREADCRUMB_DATA_LIMIT = 2000;
+
+export function scrubBreadcrumb<T extends Scrubbable>(crumb: T): T {
+  const out: Scrubbable = { ...crumb };
+  if (typeof out.message === 'string') out.message = scrubText(out.message);
+  if (out.data !== undefined) {
+    const data = scrubValue(out.data);
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(data);
+    } catch {
+      text = undefined;
+    }
+    out.data = text !== undefined && text.length > BREADCRUMB_DATA_LIMIT ? { cut: text.slice(0, BREADCRUMB_DATA_LIMIT) } : data;
+  }
+  return out as T;
+}

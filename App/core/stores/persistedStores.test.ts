@@ -1,0 +1,436 @@
+import * as fs from 'fs';
+
+import { type AppRun, startAppRun } from './storeTestHarness';
+
+jest.mock('../../platform/files', () => require('../../platform/files.testTwin'));
+const mockSecureValues = new Map<string, string>();
+jest.mock('../../platform/secureStore', () => ({
+  secureStorage: {
+    getItem: async (key: string) => mockSecureValues.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecureValues.set(key, value),
+    deleteItem: async (key: string) => void mockSecureValues.delete(key),
+  },
+}));
+
+let app: AppRun;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  mockSecureValues.clear();
+  app = await startAppRun();
+  app.twin.reset();
+});
+
+afterEach(() => jest.useRealTimers());
+afterAll(() => app.twin.dispose());
+
+/** The app is closed and opened again: new modules, same files. */
+async function restart() {
+  app = await startAppRun();
+}
+
+const wrap = (data: unknown) => JSON.stringify(data);
+const stored = (path: string) => JSON.parse(app.twin.read(path) ?? 'null');
+/** Whole-file writes of a store so far: each one writes a replacement, then moves it over the file. */
+const writesOf = (path: string) => app.twin.calls('move').filter((call) => call.uri.endsWith(`/${path}.tmp`)).length;
+
+type StoreCase = {
+  name: string;
+  path: string;
+  delay: number;
+  store: () => { load(): Promise<void>; status: string; data: unknown };
+  /** The i-th change; the last one leaves `changed`. */
+  change: (i: number) => void;
+  changed: unknown;
+};
+
+const stores: StoreCase[] = [
+  {
+    name: 'app state',
+    path: 'state/app.json',
+    delay: 500,
+    store: () => app.appState.appStateProxy,
+    change: (i) => (app.appState.appStateProxy.data!.reviewRequest.happyCount = i),
+    changed: expect.objectContaining({ reviewRequest: { happyCount: 9, lastRequestedAt: 0 } }),
+  },
+  {
+    name: 'My Enrollments',
+    path: 'state/my-enrollments.json',
+    delay: 500,
+    store: () => app.myEnrollments.myEnrollmentsProxy,
+    change: (i) => (app.myEnrollments.myEnrollmentsProxy.data![0] = { uid: `u${i}` } as never),
+    changed: [{ uid: 'u9' }],
+  },
+  {
+    name: 'saved field values',
+    path: 'state/saved-field-values.json',
+    delay: 1000,
+    store: () => app.savedFieldValues.savedFieldValuesProxy,
+    change: (i) => (app.savedFieldValues.savedFieldValuesProxy.data!['customer.email'] = `a${i}@b.c`),
+    changed: { 'customer.email': 'a9@b.c' },
+  },
+  {
+    name: 'pending community edits',
+    path: 'state/wiki.json',
+    delay: 500,
+    store: () => app.wiki.wikiProxy,
+    change: (i) => (app.wiki.wikiProxy.data![7] = { Hijri: { id: `x${i}`, submittedAt: 'now', prev: 0, next: i } }),
+    changed: { 7: { Hijri: { id: 'x9', submittedAt: 'now', prev: 0, next: 9 } } },
+  },
+];
+
+describe.each(stores)('$name store', ({ path, delay, store, change, changed }) => {
+  test('a first launch loads the initial state and writes nothing until something changes', async () => {
+    await store().load();
+    expect(store()).toMatchObject({ status: 'success', didNotFindPersistedState: true });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(app.twin.read(path)).toBeNull();
+  });
+
+  test('ten changes 100 ms apart make one write, a delay after the last', async () => {
+    await store().load();
+    for (let i = 0; i < 10; i += 1) {
+      change(i);
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    await jest.advanceTimersByTimeAsync(delay - 101);
+    expect(writesOf(path)).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writesOf(path)).toBe(1);
+    expect(stored(path)).toEqual(changed);
+  });
+
+  test('going to the background writes a pending change at once', async () => {
+    await store().load();
+    change(9);
+    await jest.advanceTimersByTimeAsync(200);
+    app.goToBackground();
+    await app.persist.whenWritesSettled(store() as never);
+    expect(writesOf(path)).toBe(1);
+    await jest.advanceTimersByTimeAsync(delay);
+    expect(writesOf(path)).toBe(1);
+  });
+
+  test('what was written is what the next run loads, and that run is no first launch', async () => {
+    await store().load();
+    change(9);
+    await jest.advanceTimersByTimeAsync(delay);
+    await restart();
+    await store().load();
+    expect(store().data).toEqual(changed);
+    expect(store()).not.toHaveProperty('didNotFindPersistedState');
+  });
+
+  test('a file that holds another shape is kept aside and the store starts from its initial state', async () => {
+    app.twin.write(path, wrap('not the data'));
+    await store().load();
+    expect(store().status).toBe('success');
+    const aside = app.twin.list('state').filter((name) => name.startsWith(`${path.slice(6)}.unreadable-`));
+    expect(aside).toHaveLength(1);
+    expect(app.reports('proxyWithPersist.load')).toHaveLength(1);
+  });
+});
+
+describe('loading', () => {
+  test('two loads in a row read the file once and both complete after that read', async () => {
+    app.twin.write('state/app.json', wrap({ language: 'de' }));
+    const store = app.appState.appStateProxy;
+    const both = Promise.all([store.load(), store.load()]);
+    expect(store.status).toBe('loading');
+    await both;
+    expect(store.data?.language).toBe('de');
+    expect(app.twin.calls('readText').filter((call) => call.uri.endsWith('/state/app.json'))).toHaveLength(1);
+  });
+
+  test('loading the initial state of a loaded store changes nothing', async () => {
+    app.twin.write('state/app.json', wrap({ language: 'de' }));
+    const store = app.appState.appStateProxy;
+    await store.load();
+    await store.loadInitialState();
+    expect(store.data?.language).toBe('de');
+  });
+
+  test('without a document directory the load ends in error and never fails its caller', async () => {
+    app.twin.setDocumentDirectoryAvailable(false);
+    const store = app.appState.appStateProxy;
+    await expect(store.load()).resolves.toBeUndefined();
+    expect(store.status).toBe('error');
+    expect(store.error).toBeInstanceOf(Error);
+    expect(store.error).toEqual(new Error('Document directory is not defined'));
+    expect(store.data).toBeNull();
+    expect(() => store.write()).toThrow('Not loaded, nothing to write');
+  });
+
+  test('waiting for a store stays pending while its loads fail and completes with a later success', async () => {
+    const store = app.appState.appStateProxy;
+    app.twin.setDocumentDirectoryAvailable(false);
+    let loaded = false;
+    void app.persist.tillProxyLoaded(store).then(() => (loaded = true));
+    await store.load();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loaded).toBe(false);
+    app.twin.setDocumentDirectoryAvailable(true);
+    await store.load();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loaded).toBe(true);
+  });
+
+  test('a file written before a field existed loads with that field at its initial value', async () => {
+    app.twin.write('state/app.json', wrap({ follows: [{ id: 5, name: 'Masjid' }], payments: { verifiedEmails: ['a@b.c'] } }));
+    const store = app.appState.appStateProxy;
+    await store.load();
+    expect(store.data).toEqual({
+      ...app.appState.INITIAL_APP_STATE,
+      follows: [{ id: 5, name: 'Masjid' }],
+      payments: { activeVerifiedEmail: null, verifiedEmails: ['a@b.c'], unverifiedEmail: null },
+    });
+  });
+});
+
+describe('a store file that cannot be read or understood', () => {
+  const valid = wrap({ follows: [{ id: 5, name: 'Masjid Al-Noor', color: '#123456', logoFd: null }] });
+
+  test.each([
+    ['empty', ''],
+    ['blank', '  \n'],
+    ['truncated', valid.slice(0, valid.length - 9)],
+    ['not JSON', 'follows=5'],
+    ['a list instead of the app state', wrap([])],
+    ['null data', wrap(null)],
+    ['a wrongly typed field', wrap({ follows: 'Masjid Al-Noor' })],
+    ['a follow without an id', wrap({ follows: [{ name: 'Masjid Al-Noor' }] })],
+  ])('%s: the app starts with defaults, the file kept aside, one report', async (_, text) => {
+    app.twin.write('state/app.json', text);
+    const store = app.appState.appStateProxy;
+    await store.load();
+
+    expect(store.status).toBe('success');
+    expect(store.data).toEqual(app.appState.INITIAL_APP_STATE);
+    // Not a first launch: the user had a file.
+    expect(store).not.toHaveProperty('didNotFindPersistedState');
+    const aside = app.twin.list('state');
+    expect(aside).toEqual([expect.stringMatching(/^app\.json\.unreadable-\d{8}T\d{9}Z$/)]);
+    expect(app.twin.read(`state/${aside[0]}`)).toBe(text);
+    expect(app.twin.read('state/app.json')).toBeNull();
+    expect(app.reports()).toHaveLength(1);
+    expect(app.reports()[0]).toMatchObject({
+      tags: { proc: 'proxyWithPersist.load', path: 'state/app.json' },
+      extras: { path: 'state/app.json', keptAsideAs: `state/${aside[0]}` },
+    });
+    // The report never quotes what the file holds.
+    expect(JSON.stringify(app.reports()[0].value)).not.toContain('Noor');
+    expect(String(app.reports()[0].value)).not.toContain('Noor');
+  });
+
+  const keptAside = () => app.twin.list('state').filter((name) => name.startsWith('app.json.unreadable-'));
+
+  async function expectNextWriteToLeaveTheCopy(copy: string) {
+    app.appState.appStateProxy.data!.language = 'ar';
+    await jest.advanceTimersByTimeAsync(500);
+    expect(keptAside().map((name) => app.twin.read(`state/${name}`))).toEqual([copy]);
+    expect(stored('state/app.json').language).toBe('ar');
+  }
+
+  test('the next write makes a new file and leaves the kept copy as it was', async () => {
+    app.twin.write('state/app.json', 'garbage');
+    await app.appState.appStateProxy.load();
+    await expectNextWriteToLeaveTheCopy('garbage');
+  });
+
+  test('is read once more, and a second read that works loads it without a report', async () => {
+    app.twin.write('state/app.json', valid);
+    app.twin.fail('readText', new Error('The file couldn’t be opened.'));
+    const store = app.appState.appStateProxy;
+    await store.load();
+    expect(store.data?.follows).toHaveLength(1);
+    expect(app.twin.calls('readText')).toHaveLength(2);
+    expect(app.reports()).toHaveLength(0);
+    expect(app.breadcrumbs()).toContainEqual(
+      expect.objectContaining({ category: 'file-engine', message: 'Failed to read file even though it exists' }),
+    );
+  });
+
+  test('that fails to read twice is kept aside whole, even though its text was never read', async () => {
+    app.twin.write('state/app.json', valid);
+    app.twin.fail('readText', new Error('The file couldn’t be opened.'), 2);
+    const store = app.appState.appStateProxy;
+    await store.load();
+    expect(store.data).toEqual(app.appState.INITIAL_APP_STATE);
+    expect(keptAside().map((name) => app.twin.read(`state/${name}`))).toEqual([valid]);
+    expect(app.reports('proxyWithPersist.load')).toHaveLength(1);
+  });
+
+  test('that cannot be kept aside fails the load, and a reset store still keeps it aside before writing', async () => {
+    app.twin.write('state/app.json', 'garbage');
+    app.twin.fail('move', new Error('Operation not permitted'));
+    const store = app.appState.appStateProxy;
+    await store.load();
+    expect(store.status).toBe('error');
+    expect(app.twin.read('state/app.json')).toBe('garbage');
+
+    await store.loadInitialState();
+    await expectNextWriteToLeaveTheCopy('garbage');
+  });
+});
+
+describe('writing', () => {
+  // A phone that has run the app before: the state directory and file exist.
+  async function loadedAppState() {
+    app.twin.write('state/app.json', wrap({ language: 'en-US' }));
+    const store = app.appState.appStateProxy;
+    await store.load();
+    return store;
+  }
+
+  test('the state directory missing at the first write is created and the write goes through', async () => {
+    const store = app.appState.appStateProxy;
+    await store.load();
+    store.data!.language = 'ur';
+    await jest.advanceTimersByTimeAsync(500);
+    await app.persist.whenWritesSettled(store);
+    expect(stored('state/app.json').language).toBe('ur');
+    const messages = app.breadcrumbs().map((crumb) => crumb.message);
+    expect(messages).toContain('Failed to write file due to missing directory, will create directory then retry.');
+    expect(messages).toContain('Directory created');
+  });
+
+  test('a kill in the middle of a write leaves the previous file whole', async () => {
+    const store = await loadedAppState();
+    store.data!.language = 'tr';
+    await jest.advanceTimersByTimeAsync(500);
+    const before = app.twin.read('state/app.json');
+
+    // The process dies halfway through writing the next state.
+    app.twin.intercept('writeText', async (_real, uri, text) => {
+      app.twin.write(uri.slice(uri.indexOf('/state/') + 1), text.slice(0, text.length / 2));
+      throw new Error('killed');
+    });
+    store.data!.follows.push({ id: 9, name: 'Masjid', logoFd: null, address: '', lat: 0, lng: 0, type: 0 });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(app.twin.read('state/app.json')).toBe(before);
+
+    await restart();
+    await app.appState.appStateProxy.load();
+    expect(app.appState.appStateProxy.data).toMatchObject({ language: 'tr', follows: [] });
+    expect(app.reports()).toHaveLength(0);
+  });
+
+  test('a kill while the replacement takes the file’s place loads the replacement on the next run', async () => {
+    const store = await loadedAppState();
+    store.data!.language = 'tr';
+    await jest.advanceTimersByTimeAsync(500);
+    // On iOS the move deletes the old file first; the process dies right after that.
+    app.twin.intercept('move', async () => {
+      fs.rmSync(app.twin.pathOf('state/app.json'));
+      throw new Error('killed');
+    });
+    store.data!.language = 'sv';
+    await jest.advanceTimersByTimeAsync(500);
+    expect(app.twin.read('state/app.json')).toBeNull();
+
+    await restart();
+    const next = app.appState.appStateProxy;
+    await next.load();
+    expect(next.data?.language).toBe('sv');
+    expect(next).not.toHaveProperty('didNotFindPersistedState');
+  });
+
+  test('one write is in flight at a time and a newer state waits for it', async () => {
+    const store = await loadedAppState();
+    const held = app.deferred();
+    app.twin.intercept('writeText', async (real) => {
+      await held.promise;
+      return real();
+    });
+    store.data!.language = 'fa';
+    await jest.advanceTimersByTimeAsync(500);
+    store.data!.language = 'ps';
+    app.goToBackground();
+    await jest.advanceTimersByTimeAsync(500);
+    // The newer state waits while the first write is held.
+    expect(app.twin.calls('writeText')).toHaveLength(1);
+
+    held.resolve();
+    await app.persist.whenWritesSettled(store);
+    expect(app.twin.calls().map((call) => call.op)).toEqual(['readText', 'writeText', 'move', 'writeText', 'move']);
+    expect(stored('state/app.json').language).toBe('ps');
+  });
+
+  test('a failed write is reported once and stays pending until it goes through', async () => {
+    const store = await loadedAppState();
+    app.twin.fail('writeText', new Error('No space left on device'), 2);
+    store.data!.language = 'id';
+    await jest.advanceTimersByTimeAsync(500);
+    expect(stored('state/app.json').language).toBe('en-US');
+    expect(app.reports('proxyWithPersist.write')).toHaveLength(1);
+    expect(app.reports()[0]).toMatchObject({ value: new Error('No space left on device'), extras: { path: 'state/app.json' } });
+
+    // Tried again after a pause; the second failure is not reported again.
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(app.twin.calls('writeText')).toHaveLength(2);
+    expect(stored('state/app.json').language).toBe('en-US');
+    // Going to the background does not wait for the pause.
+    app.goToBackground();
+    await app.persist.whenWritesSettled(store);
+    expect(stored('state/app.json').language).toBe('id');
+    expect(app.reports()).toHaveLength(1);
+  });
+
+  test('a newer state replaces a failed one', async () => {
+    const store = await loadedAppState();
+    app.twin.fail('writeText', new Error('I/O error'));
+    store.data!.language = 'id';
+    await jest.advanceTimersByTimeAsync(500);
+    store.data!.language = 'ms';
+    await jest.advanceTimersByTimeAsync(500);
+    expect(stored('state/app.json').language).toBe('ms');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(app.twin.calls('writeText')).toHaveLength(2);
+  });
+});
+
+describe('the volunteer code', () => {
+  const KEY = 'appState.lastVolunteerCode';
+
+  test('is written to secure storage and never into the file', async () => {
+    const store = app.appState.appStateProxy;
+    await store.load();
+    store.data!.lastVolunteerCode = 'A1B2C3';
+    await jest.advanceTimersByTimeAsync(500);
+    expect(mockSecureValues.get(KEY)).toBe('A1B2C3');
+    expect(app.twin.read('state/app.json')).not.toContain('A1B2C3');
+    expect(stored('state/app.json')).not.toHaveProperty('lastVolunteerCode');
+
+    await restart();
+    await app.appState.appStateProxy.load();
+    expect(app.appState.appStateProxy.data?.lastVolunteerCode).toBe('A1B2C3');
+  });
+
+  test('removed from the data is removed from secure storage', async () => {
+    mockSecureValues.set(KEY, 'ZZ9');
+    const store = app.appState.appStateProxy;
+    await store.load();
+    expect(store.data?.lastVolunteerCode).toBe('ZZ9');
+    delete store.data!.lastVolunteerCode;
+    await jest.advanceTimersByTimeAsync(500);
+    expect(mockSecureValues.has(KEY)).toBe(false);
+  });
+
+  test('held in an older file loads, and the next write moves it to secure storage', async () => {
+    app.twin.write('state/app.json', wrap({ lastVolunteerCode: 'OLD123' }));
+    const store = app.appState.appStateProxy;
+    await store.load();
+    expect(store.data?.lastVolunteerCode).toBe('OLD123');
+    store.data!.language = 'so';
+    await jest.advanceTimersByTimeAsync(500);
+    expect(app.twin.read('state/app.json')).not.toContain('OLD123');
+    expect(mockSecureValues.get(KEY)).toBe('OLD123');
+  });
+
+  test('in secure storage wins over one left in an older file', async () => {
+    app.twin.write('state/app.json', wrap({ lastVolunteerCode: 'OLD123' }));
+    mockSecureValues.set(KEY, 'NEW456');
+    await app.appState.appStateProxy.load();
+    expect(app.appState.appStateProxy.data?.lastVolunteerCode).toBe('NEW456');
+  });
+});

@@ -1,0 +1,14 @@
+import { type MailMessage, NoMailAppError } from './mailMessage';
+
+export { type MailMessage, NoMailAppError };
+
+/** The browser hands a mailto: link to whatever mail app the person has set up. */
+export async function openMailComposer(message: MailMessage): Promise<void> {
+  const to = (message.recipients ?? []).map(encodeURIComponent).join(',');
+  const params = new URLSearchParams();
+  if (message.ccRecipients?.length) params.set('cc', message.ccRecipients.join(','));
+  if (message.subject) params.set('subject', message.subject);
+  if (message.body) params.set('body', message.body);
+  const query = params.toString().replace(/\+/g, '%20');
+  window.location.href = `mailto:${to}${query ? `?${query}` : ''}`;
+}

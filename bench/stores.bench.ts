@@ -1,0 +1,81 @@
+import { type AppRun, startAppRun } from '../App/core/stores/storeTestHarness';
+import { report } from './report';
+
+jest.mock('../App/platform/files', () => require('../App/platform/files.testTwin'));
+jest.mock('../App/platform/secureStore', () => require('../App/platform/secureStore.web'));
+
+let app: AppRun;
+
+afterAll(() => app.twin.dispose());
+
+const writes = () => app.twin.calls('move').filter((call) => call.uri.endsWith('/state/app.json.tmp')).length;
+
+test('a burst of app-state changes makes one write per debounce window', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    app = await startAppRun();
+    app.twin.reset();
+    const store = app.appState.appStateProxy;
+    await store.load();
+    for (let i = 0; i < 1000; i += 1) {
+      store.data!.reviewRequest.happyCount = i;
+      if (i % 100 === 0) await Promise.resolve();
+    }
+    await jest.advanceTimersByTimeAsync(app.appState.APP_STATE_WRITE_DELAY);
+    await app.persist.whenWritesSettled(store);
+    report('stores: file writes after 1,000 app-state changes in a burst', writes(), 'writes', {
+      name: 'target',
+      value: 1,
+    });
+    expect(JSON.parse(app.twin.read('state/app.json')!).data.reviewRequest.happyCount).toBe(999);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+/** An app state of about 1 MB: a long follow list. */
+function largeAppState(): string {
+  const follows = [];
+  for (let i = 0; follows.length < 4800; i += 1) {
+    follows.push({
+      id: i,
+      name: `Masjid number ${i} of the long list`,
+      color: '#17a2b8',
+      logoFd: `logo-${i}.png`,
+      address: `${i} Example Street, Example City, Example Province, A1A 1A1`,
+      lat: 43 + i / 10000,
+      lng: -79 - i / 10000,
+      type: i % 2,
+    });
+  }
+  return JSON.stringify({ version: 1, data: { follows } });
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test('loading a 1 MB store file', async () => {
+  const text = largeAppState();
+  const loads: number[] = [];
+  const parses: number[] = [];
+  for (let run = 0; run < 7; run += 1) {
+    app = await startAppRun();
+    if (run === 0) {
+      app.twin.reset();
+      app.twin.write('state/app.json', text);
+    }
+    const store = app.appState.appStateProxy;
+    const started = performance.now();
+    await store.load();
+    loads.push(performance.now() - started);
+    expect(store.status).toBe('success');
+    expect(store.data!.follows).toHaveLength(4800);
+
+    const parseStarted = performance.now();
+    JSON.parse(text);
+    parses.push(performance.now() - parseStarted);
+  }
+  report(`stores: load of a ${(text.length / 1e6).toFixed(2)} MB app-state file (median of 7)`, median(loads), 'ms', {
+    name: 'JSON.parse alone',
+    value: median(parses),
+  });
+});

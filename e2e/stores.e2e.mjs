@@ -1,0 +1,53 @@
+// The app's files live in the browser's storage: a corrupted app-state file never stops the app, and is kept.
+import assert from 'node:assert/strict';
+
+import { waitFor } from './harness.mjs';
+
+const homeText = 'Search by name or place';
+const CORRUPT = '{"follows": [{"id": 101, "name": "Mosque Foun';
+
+async function storage(page) {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+export const journeys = [
+  {
+    name: 'a corrupted app-state file still reaches Home; the next change keeps the copy set aside',
+    build: 'probe',
+    async run({ page, appUrl, service }) {
+      await page.addInitScript((text) => {
+        if (!sessionStorage.getItem('placed')) {
+          localStorage.setItem('state/app.json', text);
+          sessionStorage.setItem('placed', '1');
+        }
+      }, CORRUPT);
+      await page.goto(`${appUrl}/#probe=app-state-change`);
+      await page.getByText(homeText).waitFor({ timeout: 15000 });
+
+      // The change lands in a fresh file; the unreadable one stays beside it, byte for byte.
+      const stored = await waitFor(
+        async () => {
+          const all = await storage(page);
+          return all['state/app.json']?.includes('0.0.1-probe') ? all : undefined;
+        },
+        { message: 'the app state to be written after the change' },
+      );
+      const aside = Object.keys(stored).filter((key) => key.startsWith('state/app.json.unreadable-'));
+      assert.equal(aside.length, 1);
+      assert.equal(stored[aside[0]], CORRUPT);
+      assert.equal(JSON.parse(stored['state/app.json']).latestAppVersion, '0.0.1-probe');
+
+      // A second start reads the new file and leaves the kept copy alone.
+      await page.reload();
+      await page.getByText(homeText).waitFor({ timeout: 15000 });
+      const after = await storage(page);
+      assert.equal(after[aside[0]], CORRUPT);
+
+      const reports = (await service.envelopes())
+        .flatMap((e) => e.items)
+        .filter((item) => item.type === 'event' && item.payload.tags?.proc === 'proxyWithPersist.load');
+      assert.equal(reports.length, 1, 'one report of the unreadable file');
+      assert.ok(!JSON.stringify(reports).includes('Mosque Foun'), 'the report never quotes the file');
+    },
+  },
+];

@@ -1,0 +1,23 @@
+// Runs the app's web build against the sample service: exports the build, starts both servers, prints the URL.
+import { spawn } from 'node:child_process';
+
+import { exportWeb } from './exportWeb.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+const appPort = Number(process.env.APP_PORT ?? 8081);
+const servicePort = Number(process.env.PORT ?? 8787);
+
+exportWeb('dist');
+const service = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'service/index.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: String(servicePort) },
+});
+await serveStatic('dist', appPort);
+console.log(`\nTarvela (web) is running at http://127.0.0.1:${appPort} against the sample service on port ${servicePort}.`);
+console.log('Press Ctrl+C to stop.');
+const stop = () => {
+  service.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

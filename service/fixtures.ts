@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { DirectoryEntry, MasjidRecord, PrayerMethod } from './types';
+
+const FIXTURES_DIR = join(__dirname, 'fixtures');
+
+export const IMAGES_DIR = join(FIXTURES_DIR, 'images');
+
+/** The masjids kept in full, one file each: owned, unowned, community-maintained and a council. */
+const FULL_RECORD_FILES = ['mosque-foundation.json', 'east-london-mosque.json', 'jumeirah-mosque.json', 'muis.json'];
+
+/** The colour the service gives a listing that no masjid has claimed. */
+const UNCLAIMED_COLOR = '#5b6770';
+
+const NO_ADJUSTMENTS = { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 };
+
+function readJson<T>(...segments: string[]): T {
+  return JSON.parse(readFileSync(join(FIXTURES_DIR, ...segments), 'utf8')) as T;
+}
+
+export type Fixtures = {
+  masjids: MasjidRecord[];
+  prayerMethods: PrayerMethod[];
+  latestAppVersion: string;
+  downloadersMasjid: string | number | null;
+};
+
+function directoryRecord(entry: DirectoryEntry, methods: PrayerMethod[]): MasjidRecord {
+  const method = methods.find((candidate) => candidate.method === entry.method);
+  if (!method?.params) throw new Error(`Directory masjid ${entry.id} names an unknown method ${entry.method}`);
+  const { method: methodId, ...listing } = entry;
+  return {
+    ...listing,
+    type: 0,
+    color: UNCLAIMED_COLOR,
+    logoFd: '',
+    photoFds: [],
+    wiki: false,
+    email: '',
+    phone: '',
+    shortAbout: '',
+    subscriberCnt: 0,
+    unclaimedMasjidIds: [],
+    azanParams: {
+      method: methodId,
+      madhab: '',
+      highLatitudeRule: 'middleofthenight',
+      adjustments: { ...NO_ADJUSTMENTS },
+      ...structuredClone(method.params),
+    },
+    iqamas: null,
+    iqamasLastUpdatedAt: null,
+    hijriOffset: 0,
+    jumas: [],
+    affairs: [],
+    announcements: [],
+    ads: [],
+    donationBoxes: [],
+    customDonationFields: [],
+    customEnrollmentFields: [],
+    radio: null,
+    country: null,
+    bankCurrency: null,
+  };
+}
+
+let cached: Fixtures | undefined;
+
+/** Reads the fixture files once; callers get fresh copies, so the in-memory state never changes the originals. */
+export function loadFixtures(): Fixtures {
+  if (!cached) {
+    const { prayerMethods } = readJson<{ prayerMethods: PrayerMethod[] }>('prayerMethods.json');
+    const settings = readJson<{ latestAppVersion: string; downloadersMasjid: string | number | null }>('service.json');
+    const directory = readJson<DirectoryEntry[]>('masjids', 'directory.json');
+    cached = {
+      masjids: [
+        ...FULL_RECORD_FILES.map((file) => readJson<MasjidRecord>('masjids', file)),
+        ...directory.map((entry) => directoryRecord(entry, prayerMethods)),
+      ],
+      prayerMethods,
+      latestAppVersion: settings.latestAppVersion,
+      downloadersMasjid: settings.downloadersMasjid,
+    };
+  }
+  return structuredClone(cached);
+}

@@ -1,0 +1,70 @@
+import { loadFixtures } from './fixtures';
+import type { Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
+
+/** The type a new follower starts with. */
+export const DEFAULT_NOTIFICATION_TYPES = ['IqamaTimesChanged'];
+
+export type ServiceState = {
+  masjids: MasjidRecord[];
+  prayerMethods: PrayerMethod[];
+  /** Per device id, the masjids it follows (by masjid id) with its notification types. */
+  follows: Map<string, Map<number, Follower>>;
+  enrollments: unknown[];
+  payments: unknown[];
+  reports: unknown[];
+  envelopes: Envelope[];
+  /** The masjid (id or slug) the first-launch lookup answers with; null for none. */
+  downloadersMasjid: string | number | null;
+  latestAppVersion: string;
+};
+
+export function createState(): ServiceState {
+  const fixtures = loadFixtures();
+  return {
+    ...fixtures,
+    follows: new Map(),
+    enrollments: [],
+    payments: [],
+    reports: [],
+    envelopes: [],
+  };
+}
+
+/** Puts the state back to the fixtures in place, so references that tests hold stay valid. */
+export function resetState(state: ServiceState): void {
+  Object.assign(state, createState());
+}
+
+/** A masjid by its numeric id (a number or numeric text) or by its slug. */
+export function findMasjid(state: ServiceState, idOrSlug: string | number): MasjidRecord | undefined {
+  const text = String(idOrSlug);
+  if (/^\d+$/.test(text)) return state.masjids.find((masjid) => masjid.id === Number(text));
+  return state.masjids.find((masjid) => masjid.slug === text);
+}
+
+export function followerOf(state: ServiceState, deviceId: string | undefined, masjidId: number): Follower | undefined {
+  if (!deviceId) return undefined;
+  return state.follows.get(deviceId)?.get(masjidId);
+}
+
+/** Follows, or refreshes the types of an existing follow; the count grows only for a new follower. */
+export function follow(state: ServiceState, deviceId: string, masjid: MasjidRecord, types: string[]): Follower {
+  let follows = state.follows.get(deviceId);
+  if (!follows) {
+    follows = new Map();
+    state.follows.set(deviceId, follows);
+  }
+  if (!follows.has(masjid.id)) masjid.subscriberCnt += 1;
+  const follower = { enabledNotificationTypes: [...types] };
+  follows.set(masjid.id, follower);
+  return follower;
+}
+
+/** Returns whether the device was following. */
+export function unfollow(state: ServiceState, deviceId: string, masjid: MasjidRecord): boolean {
+  const follows = state.follows.get(deviceId);
+  if (!follows?.delete(masjid.id)) return false;
+  masjid.subscriberCnt = Math.max(0, masjid.subscriberCnt - 1);
+  if (follows.size === 0) state.follows.delete(deviceId);
+  return true;
+}
