@@ -57,7 +57,22 @@ let hasDocumentDirectory = true;
 export type FileCall = { op: FileOperation; uri: string };
 const calls: FileCall[] = [];
 
+// Once the test file has ended, a store write still on its way goes nowhere and succeeds, so no store keeps
+// retrying (and holding the test run open) against a folder that is gone.
+const afterDisposal: Operations = {
+  readText: async () => {
+    throw new Error('The test file has ended');
+  },
+  writeText: async () => {},
+  move: async () => {},
+  delete: async () => {},
+  getInfo: async () => ({ exists: false, isDirectory: false }),
+  makeDirectory: async () => {},
+  readDirectory: async () => [],
+};
+
 function run<K extends FileOperation>(op: K, ...args: Args<K>): Result<K> {
+  if (shared.__filesTestTwinDisposed) return (afterDisposal[op] as (...a: Args<K>) => Result<K>)(...args);
   calls.push({ op, uri: String(args[0]) });
   const callReal = () => (real[op] as (...a: Args<K>) => Result<K>)(...args);
   const entry = interceptors.find((candidate) => candidate.op === op);
@@ -69,8 +84,9 @@ function run<K extends FileOperation>(op: K, ...args: Args<K>): Result<K> {
 
 export const fileSystem: FileSystem = {
   get documentDirectory() {
+    if (!hasDocumentDirectory) return null;
     // A write still pending when the test file ends must not make a new temporary folder.
-    return hasDocumentDirectory && !shared.__filesTestTwinDisposed ? `file://${documentsPath()}/` : null;
+    return shared.__filesTestTwinDisposed ? 'file:///tarvela-test-files-ended/' : `file://${documentsPath()}/`;
   },
   readText: (...args) => run('readText', ...args),
   writeText: (...args) => run('writeText', ...args),
