@@ -7,6 +7,7 @@ import { getFontFamily, Text, type TextProps } from '../components/Text';
 import { config } from './config';
 import { captureSentry } from './diagnostics';
 import { composeEmail } from './email';
+import { useReplaceWithMyPaymentsScreen } from './navigation/stackResets';
 
 type TransLinkProps = Omit<TextProps, 'onPress'> & {
   /** Called while the link renders; returns what a press does. */
@@ -54,9 +55,9 @@ function useHomeScreenLinkAction() {
 
 // Until the navigator offers its stack reset to My Payments, the link is reported instead of followed.
 function usePaymentsScreenLinkAction() {
-  return useCallback(() => {
-    captureSentry(new Error('My Payments link pressed before the navigator offers it'), 'TransLink.paymentsScreenLink');
-  }, []);
+  const replace = useReplaceWithMyPaymentsScreen();
+  // The stack reset reports its own failure.
+  return useCallback(() => void replace().catch(() => {}), [replace]);
 }
 
 const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });

@@ -26,3 +26,13 @@ export function runAfterStartupProbes(): void {
   const data = appStateProxy.data;
   if (data) data.latestAppVersion = '0.0.1-probe';
 }
+
+const OPEN_SCREEN = 'open-screen-';
+
+/** Once the navigator is ready: a screen that only code reaches today ("open-screen-Azans"), for a probe masjid. */
+export function runNavigatorReadyProbes(navigate: (name: string, params: object) => void): void {
+  for (const probe of probes) {
+    if (!probe.startsWith(OPEN_SCREEN)) continue;
+    navigate(probe.slice(OPEN_SCREEN.length), { facade: { id: 1, name: 'Probe Masjid', color: '#6a1b9a', logoFd: null } });
+  }
+}
