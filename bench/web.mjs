@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { launchBrowser, startService } from '../e2e/harness.mjs';
+import { launchBrowser, service as serviceControl, startService } from '../e2e/harness.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -185,7 +185,16 @@ async function loadOnce(browser, build) {
     await page.goto(`http://127.0.0.1:${build.port}/`, { waitUntil: 'commit' });
     try {
       const times = await page.waitForFunction(() => window.__benchFirstText, null, { timeout: 30000 });
-      return await times.jsonValue();
+      // The start-up step notes each of its tasks as a page timing (Tarvela only; the blank app has none).
+      const startup = await page.evaluate(() =>
+        Object.fromEntries(
+          performance
+            .getEntriesByType('measure')
+            .filter((entry) => entry.name.startsWith('startup.'))
+            .map((entry) => [entry.name.slice('startup.'.length), { start: entry.startTime, duration: entry.duration }]),
+        ),
+      );
+      return { ...(await times.jsonValue()), startup };
     } catch (error) {
       throw new Error(`the ${build.label} page never showed "${build.text}"${errors.length ? `: ${errors[0]}` : ''}`, {
         cause: error,
@@ -202,12 +211,26 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const STARTUP_TASKS = { stores: 'store load', fonts: 'fonts', pictures: 'pictures', migration: 'old-store migration' };
+
+/** Per start-up task, the median time from the step's start to the task's end; and the step's own start. */
+function medianStartup(loads) {
+  const found = loads.filter((load) => load.stores);
+  if (found.length === 0) return undefined;
+  const tasks = Object.fromEntries(
+    Object.keys(STARTUP_TASKS).map((task) => [task, median(found.map((load) => load[task]?.duration ?? 0))]),
+  );
+  return { start: median(found.map((load) => load.stores.start)), tasks };
+}
+
 /** Loads both builds in turn, alternating which goes first so drift on the machine falls on both alike. */
 async function measureFirstText(builds) {
   const service = await startService();
   const servers = [];
   let browser;
   try {
+    // A first launch would otherwise open the masjid the app was downloaded from instead of Home.
+    await serviceControl.fault({ path: '/api/v1/downloaders-masjid', status: 200, body: { masjid: null } });
     for (const build of builds) servers.push(await serveStatic(build.out, build.port));
     browser = await launchBrowser();
     for (const build of builds) await loadOnce(browser, build); // warms the browser up; not counted
@@ -222,6 +245,7 @@ async function measureFirstText(builds) {
         {
           visible: median(times.get(build).map((t) => t.visible)),
           rendered: median(times.get(build).map((t) => t.rendered)),
+          startup: medianStartup(times.get(build).map((t) => t.startup)),
         },
       ]),
     );
@@ -256,6 +280,18 @@ export async function runWebBenchmark() {
   });
   report(`web first text (Home), median of ${LOADS} loads`, appTime.visible, 'ms', vsBlank(blankTime.visible));
   report('web Home text laid out under the splash, median', appTime.rendered, 'ms');
+  if (appTime.startup) {
+    const { start, tasks } = appTime.startup;
+    report('web start to the start-up step, median', start, 'ms');
+    for (const [task, label] of Object.entries(STARTUP_TASKS)) {
+      report(`web start-up step: ${label} done after, median`, tasks[task], 'ms');
+    }
+    const [slowest] = Object.entries(tasks)
+      .filter(([task]) => task !== 'migration')
+      .sort(([, a], [, b]) => b - a);
+    report(`web start-up step: slowest task is ${STARTUP_TASKS[slowest[0]]}`, slowest[1], 'ms');
+    report('web start to first ready render (Home laid out), median', appTime.rendered, 'ms');
+  }
   report('web first text, Tarvela ÷ blank', appTime.visible / blankTime.visible, '×', {
     name: 'target at most',
     value: FIRST_TEXT_TARGET,

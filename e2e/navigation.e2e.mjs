@@ -4,12 +4,12 @@ import assert from 'node:assert/strict';
 
 const homeText = 'Search by name or place';
 
-async function openAzans(page, appUrl) {
-  await page.goto(`${appUrl}/#probe=open-screen-Azans`);
-  const azans = page.getByTestId('screen-Azans');
-  await azans.waitFor({ timeout: 15000 });
-  assert.match(await azans.innerText(), /Azans\s+Probe Masjid/);
-  return azans;
+async function openMore(page, appUrl) {
+  await page.goto(`${appUrl}/#probe=open-screen-More`);
+  const more = page.getByTestId('screen-More');
+  await more.waitFor({ timeout: 15000 });
+  assert.match(await more.innerText(), /More\s+Probe Masjid/);
+  return more;
 }
 
 export const journeys = [
@@ -17,23 +17,23 @@ export const journeys = [
     name: 'Escape on a screen above Home goes back to Home, and on Home does nothing more',
     build: 'probe',
     async run({ page, appUrl }) {
-      const azans = await openAzans(page, appUrl);
+      const more = await openMore(page, appUrl);
       await page.keyboard.press('Escape');
-      await azans.waitFor({ state: 'detached', timeout: 5000 });
+      await more.waitFor({ state: 'detached', timeout: 5000 });
       await page.getByText(homeText).waitFor({ state: 'visible' });
       await page.keyboard.press('Escape');
       await page.waitForTimeout(300);
       assert.ok(await page.getByText(homeText).isVisible(), 'Home stays');
-      assert.equal(new URL(page.url()).hash, '#probe=open-screen-Azans', 'the page stays the app');
+      assert.equal(new URL(page.url()).hash, '#probe=open-screen-More', 'the page stays the app');
     },
   },
   {
     name: "the browser's back button on a screen above Home goes back to Home",
     build: 'probe',
     async run({ page, appUrl }) {
-      const azans = await openAzans(page, appUrl);
+      const more = await openMore(page, appUrl);
       await page.goBack({ waitUntil: 'commit' });
-      await azans.waitFor({ state: 'detached', timeout: 5000 });
+      await more.waitFor({ state: 'detached', timeout: 5000 });
       await page.getByText(homeText).waitFor({ state: 'visible' });
       // The history entry that stood for the screen is gone: going back from Home leaves the app's page.
       await page.waitForFunction(() => !history.state?.tarvelaBackGuard);

@@ -51,6 +51,8 @@ for (const journey of selected) {
   const started = Date.now();
   try {
     await service.reset();
+    // A first launch opens the masjid the app was downloaded from; journeys that want one name it.
+    await service.call('POST', 'downloaders-masjid', { masjid: journey.downloadersMasjid ?? null });
     await journey.run({ page, context, appUrl: `http://127.0.0.1:${build.port}`, service, errors });
     if (outside.length > 0) throw new Error(`requests to outside hosts: ${outside.join(', ')}`);
     passed += 1;

@@ -17,6 +17,7 @@ import { dataRoutes } from './routes/data';
 import { followerRoutes } from './routes/followers';
 import { imageRoutes } from './routes/images';
 import { masjidRecordRoute, masjidRoutes } from './routes/masjids';
+import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/testRoutes';
 import { createState, resetState, type ServiceState } from './state';
 import type { Envelope, RecordedRequest } from './types';
@@ -45,6 +46,7 @@ const ROUTES: Route<SampleService>[] = [
   ...testRoutes,
   ...crashReportRoutes,
   ...followerRoutes,
+  ...reportRoutes,
   ...masjidRoutes,
   ...dataRoutes,
   ...imageRoutes,

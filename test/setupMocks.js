@@ -34,3 +34,13 @@ Object.defineProperty(globalThis, 'XMLHttpRequest', {
 jest.mock('../App/platform/files', () => require('../App/platform/files.testTwin'));
 jest.mock('../App/platform/secureStore', () => require('../App/platform/secureStore.web'));
 afterAll(() => require('../App/platform/files.testTwin').testTwin.dispose());
+
+// The phone's facilities under test are scriptable twins (a test file may still map its own).
+jest.mock('../App/platform/permissions', () => require('../App/platform/permissions.testTwin'));
+jest.mock('../App/platform/location', () => require('../App/platform/location.testTwin'));
+jest.mock('../App/platform/pushToken', () => require('../App/platform/pushToken.testTwin'));
+jest.mock('../App/platform/lottie', () => require('../App/platform/lottie.testTwin'));
+jest.mock('../App/platform/fonts', () => require('../App/platform/fonts.testTwin'));
+jest.mock('../App/platform/assets', () => require('../App/platform/assets.testTwin'));
+jest.mock('../App/platform/keyValueStore', () => require('../App/platform/keyValueStore.testTwin'));
+jest.mock('../App/platform/clipboard', () => require('../App/platform/clipboard.testTwin'));

@@ -669,6 +669,11 @@ const en = {
       howSettings: 'Check Settings',
     },
     loading: 'Requesting permission from system...',
+    browserBlocked: {
+      camera: 'Your browser blocks Tarvela from using the camera. Allow the camera in the site settings of your browser (tap the icon beside the address), then tap "Try Again".',
+      notifications: 'Your browser blocks notifications from Tarvela. Allow notifications in the site settings of your browser (tap the icon beside the address), then tap "Try Again".',
+      location: 'Your browser blocks Tarvela from reading your location. Allow location in the site settings of your browser (tap the icon beside the address), then tap "Try Again".',
+    },
     tapPrivacy: 'Tap "Privacy".',
     tapLocationServices: 'Tap "Location Services".',
   },

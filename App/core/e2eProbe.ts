@@ -1,3 +1,5 @@
+import { createElement, type ReactElement } from 'react';
+
 import { readProbes } from '../platform/e2eProbe';
 import { captureSentry } from './diagnostics';
 import { appStateProxy } from './stores/appState';
@@ -15,8 +17,15 @@ export function runEarlyReportProbe(): void {
   }
 }
 
-export function ProbeRenderError(): null {
+/** Drawn at the root, inside the modal host: a render error, or the fields demo form over the app. */
+export function ProbeRenderError(): ReactElement | null {
   if (probes.has('render-error')) throw new Error('Render failed for card 4242 4242 4242 4242');
+  if (probes.has('fields-demo')) {
+    // Loaded only when asked for, so that it never runs in the app as shipped.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { FieldsDemoProbe } = require('./e2eProbeFields') as typeof import('./e2eProbeFields');
+    return createElement(FieldsDemoProbe);
+  }
   return null;
 }
 

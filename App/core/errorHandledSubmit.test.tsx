@@ -168,3 +168,18 @@ test('an unexpected failure is shown as the unexpected-error dialog with its sup
   await pressOkay();
   expect(scrollTo()).not.toHaveBeenCalled();
 });
+
+test('a failure that names no field is shown with its message alone, and reported as possibly confusing', async () => {
+  const sentry = require('@sentry/react-native').__sentry as { events: { tags: Record<string, string> }[] };
+  sentry.events.length = 0;
+  mount(() => {
+    throw { code: 'errors.eventFull' };
+  });
+  fireEvent.changeText(screen.getByTestId('customer.name'), 'Amina Yusuf');
+  fireEvent.changeText(screen.getByTestId('customer.email'), 'amina@example.org');
+  fireEvent.press(screen.getByTestId('submit'));
+  await waitFor(() => screen.getByText(/^Cannot enroll at this time, the event is full\./));
+  expect(sentry.events.filter((event) => event.tags.proc === 'validationErrors.noFieldErrors')).toHaveLength(1);
+  expect(screen.queryByText(/^Email /)).toBeNull();
+  await pressOkay();
+});

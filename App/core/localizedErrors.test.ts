@@ -14,7 +14,7 @@ import {
 } from './localizedErrors';
 import { requestClient } from './requestClient';
 
-const service = withSampleService();
+withSampleService();
 type SentryEvent = { value: unknown; extras?: Record<string, unknown>; tags: Record<string, string> };
 const sentry = () => require('@sentry/react-native').__sentry as { events: SentryEvent[] };
 const reports = (proc: string) => sentry().events.filter((event) => event.tags.proc === proc);
@@ -84,9 +84,10 @@ describe('localizeError', () => {
     expect(localizeError(await rejectionFor(status), i18n)).toBe(key);
   });
 
-  test('a failed connection of the request client localizes to a key too', async () => {
-    service.faults.set({ path: '/__test/status/200', drop: true });
-    expect(localizeError(await rejectionFor(200), i18n)).toBe('errors.offlineOrAborted');
+  test('a request that got no reply localizes to a key too', async () => {
+    // Nothing listens on the discard port, so the connection is refused.
+    const error = await requestClient.get('http://127.0.0.1:9/nothing').catch((failure: unknown) => failure);
+    expect(localizeError(error, i18n)).toBe('errors.offlineOrAborted');
   });
 });
 
@@ -133,14 +134,14 @@ describe('plain fetch and status failures', () => {
     }
   };
 
-  test.each<[string, unknown, string | unknown[]]>([
-    ['Firefox without a connection', new TypeError('NetworkError when attempting to fetch resource.'), 'errors.offline'],
-    ['Chrome without a connection', new TypeError('Failed to fetch'), 'errors.offline'],
-    ['the phone without a connection', new TypeError('Network request failed'), 'errors.offline'],
+  test.each<[string, string | unknown[], unknown]>([
+    ['Firefox without a connection', 'errors.offline', new TypeError('NetworkError when attempting to fetch resource.')],
+    ['Chrome without a connection', 'errors.offline', new TypeError('Failed to fetch')],
+    ['the phone without a connection', 'errors.offline', new TypeError('Network request failed')],
     ['a thrown key', 'errors.timeout', 'errors.timeout'],
     ['a thrown key with values', ['errors.tooManySeats', { count: 2 }], ['errors.tooManySeats', { count: 2 }]],
-    ['anything else', new Error('JSON Parse error'), 'errors.unhandledError'],
-  ])('a fetch failure from %s throws %j', (_case, error, expected) => {
+    ['anything else', 'errors.unhandledError', new Error('JSON Parse error')],
+  ])('a fetch failure from %s throws %j', (_case, expected, error) => {
     expect(thrown(() => throwLocalizedFetchError(error, i18n))).toEqual(expected);
   });
 

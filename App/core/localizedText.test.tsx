@@ -56,7 +56,8 @@ describe('parseLocalizedArgs', () => {
   });
 
   test('a tag without a component shows its content as plain text', () => {
-    const text = shown(parseLocalizedArgs(['errors.stripeAccountDisabled', { context: 'varred', email: 'board@example.org' }], i18n));
+    const args = ['errors.stripeAccountDisabled', { context: 'varred', email: 'board@example.org' }];
+    const text = shown(parseLocalizedArgs(args, i18n));
     expect(text).toContain('please remind them at board@example.org.');
     expect(text).not.toContain('email-link');
   });
@@ -72,7 +73,11 @@ describe('parseLocalizedArgs', () => {
 describe('parsedLocalizedErrorObject', () => {
   test('translates every entry and places it under its dotted path', () => {
     const parsed = parsedLocalizedErrorObject(
-      { code: 'errors.emailAlreadyEnrolled', 'customer.email': 'errors.invalidEmail', amount: ['errors.tooManySeats', { count: 2 }] },
+      {
+        code: 'errors.emailAlreadyEnrolled',
+        'customer.email': 'errors.invalidEmail',
+        amount: ['errors.tooManySeats', { count: 2 }],
+      },
       i18n,
     );
     expect(parsed).toEqual({

@@ -1,5 +1,6 @@
 import type { i18n as I18n } from 'i18next';
 import { type ReactElement, useCallback } from 'react';
+import { set } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { castLocalizedArgs, getLongKey, isLocalizedArgs, isLocalizedErrorObject } from './localizedErrors';
@@ -46,21 +47,11 @@ export function parseLocalizedArgs(args: unknown, i18n: I18n, options: ParseOpti
   );
 }
 
-function setAtPath(target: Record<string, unknown>, path: string, value: unknown) {
-  const parts = path.split('.');
-  let at = target;
-  for (const part of parts.slice(0, -1)) {
-    if (typeof at[part] !== 'object' || at[part] === null) at[part] = {};
-    at = at[part] as Record<string, unknown>;
-  }
-  at[parts[parts.length - 1]] = value;
-}
-
 /** Every entry of a service error object translated, placed under its dotted path ("customer.email"). */
 export function parsedLocalizedErrorObject(object: unknown, i18n: I18n): Record<string, unknown> {
   if (!isLocalizedErrorObject(object, i18n)) throw new Error('Not a localized error');
   const parsed: Record<string, unknown> = {};
-  for (const [path, args] of Object.entries(object)) setAtPath(parsed, path, parseLocalizedArgs(args, i18n));
+  for (const [path, args] of Object.entries(object)) set(parsed, path, parseLocalizedArgs(args, i18n));
   return parsed;
 }
 

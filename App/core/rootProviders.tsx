@@ -14,8 +14,6 @@ export { KeyboardAccessoryProvider } from '../components/keyboard/KeyboardAccess
 export const ShareOverlayProvider = passThrough;
 export const NotificationsProvider = passThrough;
 
-/** The device-id resync job; until following exists there is nothing to resync. */
-export async function resyncDeviceId(_prevDeviceId?: string): Promise<void> {}
+export { resyncDeviceId } from './resyncDeviceId';
 
-/** The first-launch lookup of the masjid the app was downloaded from; it arrives with the home screen. */
-export async function prefetchDownloadersMasjidQuery(_queryClient: unknown): Promise<void> {}
+export { prefetchDownloadersMasjidQuery } from './queries/downloadersMasjid';

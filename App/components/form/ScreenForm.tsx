@@ -42,6 +42,7 @@ export function getOsMajorVersion(version: string | null | undefined): number {
   return major ? Number(major[0]) : 11;
 }
 
+// Systems of version 10 and older start this container below the status bar; the inset puts it back at the top.
 const OLD_OS_TOP_INSET = getOsMajorVersion(Device.osVersion) <= 10 ? -(StatusBar.currentHeight ?? 0) : 0;
 
 /** A tap on a part that no control handles puts the keyboard away; taps on controls leave it up. */
@@ -105,7 +106,8 @@ function ScreenFormForm<T extends FieldValues>({ config, savedFieldValuesProxy, 
   const options = useMemo<UseFormProps<T>>(() => {
     const { defaultValues, ...rest } = config;
     if (!defaultValues || typeof defaultValues === 'function') return defaultValues ? config : rest;
-    return { ...rest, defaultValues: prefillDefaultValuesWithSavedValues(defaultValues as Record<string, unknown>) as typeof defaultValues };
+    const prefilled = prefillDefaultValuesWithSavedValues(defaultValues as Record<string, unknown>);
+    return { ...rest, defaultValues: prefilled as typeof defaultValues };
   }, [config, prefillDefaultValuesWithSavedValues]);
   const form = useForm<T>(options);
   useUpdateSavedFields(form as never);

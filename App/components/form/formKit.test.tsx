@@ -92,7 +92,8 @@ describe('inline field errors', () => {
 
   test('an error with values is translated as it stands', async () => {
     mount({});
-    act(() => form.setError('field', { type: 'localized-error', message: ['errors.tooManySeats', { count: 2 }] as never }));
+    const message = ['errors.tooManySeats', { count: 2 }] as never;
+    act(() => form.setError('field', { type: 'localized-error', message }));
     expect(inlineError('field')).toBe('Please lower the quantity, a maximum of 2 is allowed.');
   });
 });
@@ -263,7 +264,11 @@ describe('saved fields', () => {
   beforeEach(() => {
     const data = savedFieldValuesProxy.data!;
     for (const key of Object.keys(data)) delete data[key];
-    Object.assign(data, { 'customer.email': 'amina@example.org', 'donor.nickname': 'Ami', CustomFieldKey_Phone_0: '555' });
+    Object.assign(data, {
+      'customer.email': 'amina@example.org',
+      'donor.nickname': 'Ami',
+      CustomFieldKey_Phone_0: '555',
+    });
   });
   // Written before the next test, while the test's folder still exists.
   afterEach(async () => {

@@ -251,7 +251,10 @@ export function FormProviderWithMeta<T extends FieldValues>({
   const value = useMemo<Context>(() => {
     const plainForm = form as unknown as UseFormReturn<FieldValues>;
     const { operations, internals } = createFormMeta(plainForm, scrollViewRef, scrollContentViewRef, scrollMetrics);
-    return { form: { ...plainForm, ...operations }, internals };
+    const withMeta = { ...plainForm, ...operations };
+    // The form library hands each render a fresh form state; readers get the latest, not the first.
+    Object.defineProperty(withMeta, 'formState', { get: () => plainForm.formState, enumerable: true });
+    return { form: withMeta, internals };
   }, [form, scrollViewRef, scrollContentViewRef, scrollMetrics]);
   return (
     <FormMetaContext.Provider value={value}>
@@ -322,5 +325,6 @@ export function useRegisterWithMeta(getRegistration: () => FieldRegistration, de
     [fieldRef, internals, name],
   );
 
-  return { name, value: field.value, onChange: field.onChange, onFocus, onBlur, onBlurWithChange, inputRef, fieldState };
+  const { value, onChange } = field;
+  return { name, value, onChange, onFocus, onBlur, onBlurWithChange, inputRef, fieldState };
 }

@@ -1,18 +1,17 @@
-import { useCallback, useEffect } from 'react';
-import { type FieldValues, get, type UseFormReturn } from 'react-hook-form';
+import { useCallback, useEffect, useMemo } from 'react';
+import { type FieldValues, get, set, type UseFormReturn } from 'react-hook-form';
 
 import type { PersistedProxy } from '../../core/stores/proxyWithPersist';
 import { type SavedFieldValues, writeSavedFieldValues } from '../../core/stores/savedFieldValues';
+import { isCustomFieldKey } from '../fields/customFields';
 
 type SavedFieldStore = PersistedProxy<SavedFieldValues>;
 
 const SAVEABLE_FIELD_NAMES = ['name', 'emailAddress', 'customer.name', 'customer.email'];
-/** The names of masjid-defined custom fields begin so. */
-const CUSTOM_FIELD_KEY_PREFIX = 'CustomFieldKey';
 
 /** The fields whose last typed value later forms offer again: names, e-mail addresses, custom answers. */
 export function isSaveableFieldName(name: string): boolean {
-  return SAVEABLE_FIELD_NAMES.includes(name) || name.startsWith(CUSTOM_FIELD_KEY_PREFIX);
+  return SAVEABLE_FIELD_NAMES.includes(name) || isCustomFieldKey(name);
 }
 
 function hasPath(values: Record<string, unknown>, path: string): boolean {
@@ -25,13 +24,6 @@ function hasPath(values: Record<string, unknown>, path: string): boolean {
   return true;
 }
 
-function setPath(values: Record<string, unknown>, path: string, value: unknown) {
-  const parts = path.split('.');
-  let at = values;
-  for (const part of parts.slice(0, -1)) at = at[part] as Record<string, unknown>;
-  at[parts[parts.length - 1]] = value;
-}
-
 /**
  * Puts each saved value into the default values where the form lists that field (even blank); fields the
  * form does not list are left alone. Changes `defaultValues` in place and returns it.
@@ -41,7 +33,7 @@ export function prefillDefaultValues<T extends Record<string, unknown>>(
   saved: SavedFieldValues | null | undefined,
 ): T {
   for (const [path, value] of Object.entries(saved ?? {})) {
-    if (hasPath(defaultValues, path)) setPath(defaultValues, path, value);
+    if (hasPath(defaultValues, path)) set(defaultValues, path, value);
   }
   return defaultValues;
 }
@@ -58,6 +50,13 @@ function useRecordSavedFields(form: UseFormReturn<FieldValues>, store: SavedFiel
   }, [form, store]);
 }
 
+/** The recording hook of one store, for the form that owns it. */
+function bindUpdateSavedFields(store: SavedFieldStore | undefined) {
+  return function useUpdateSavedFields(form: UseFormReturn<FieldValues>) {
+    useRecordSavedFields(form, store);
+  };
+}
+
 /** Prefills forms from earlier ones and remembers what is typed; without a store it does neither. */
 export function useSavedFields({ savedFieldValuesProxy }: { savedFieldValuesProxy?: SavedFieldStore } = {}) {
   const prefillDefaultValuesWithSavedValues = useCallback(
@@ -72,11 +71,7 @@ export function useSavedFields({ savedFieldValuesProxy }: { savedFieldValuesProx
     return () => writeSavedFieldValues.flush();
   }, [savedFieldValuesProxy]);
 
-  const useUpdateSavedFields = useCallback(
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called as a hook by the form that owns it
-    (form: UseFormReturn<FieldValues>) => useRecordSavedFields(form, savedFieldValuesProxy),
-    [savedFieldValuesProxy],
-  );
+  const useUpdateSavedFields = useMemo(() => bindUpdateSavedFields(savedFieldValuesProxy), [savedFieldValuesProxy]);
 
   return { prefillDefaultValuesWithSavedValues, useUpdateSavedFields };
 }

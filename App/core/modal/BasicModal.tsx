@@ -1,12 +1,11 @@
-import { memo, type ReactNode, useEffect } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
-import { useProgress } from '../../hooks/useProgress';
-import { useModalPresence } from './ModalPresence';
 import { useModal } from './ModalProvider';
+import { DIALOG_ENTER_MS, DIALOG_EXIT_MS, useDialogMotion } from './useDialogMotion';
 
 export type BasicModalButton = {
   label: string;
@@ -30,8 +29,8 @@ export type BasicModalProps = {
   cancelButton?: string;
 };
 
-export const BASIC_MODAL_ENTER_MS = 300;
-export const BASIC_MODAL_EXIT_MS = 200;
+export const BASIC_MODAL_ENTER_MS = DIALOG_ENTER_MS;
+export const BASIC_MODAL_EXIT_MS = DIALOG_EXIT_MS;
 
 /** The standard dialog: title, message, body and a column of buttons on a dimmed backdrop. */
 export const BasicModal = memo(function BasicModal({
@@ -43,23 +42,7 @@ export const BasicModal = memo(function BasicModal({
   cancelButton,
 }: BasicModalProps) {
   const { confirm, cancel } = useModal();
-  const { isPresent, safeToRemove } = useModalPresence();
-  const enter = useProgress({ duration: BASIC_MODAL_ENTER_MS, autoStart: true });
-  const exit = useProgress({ duration: BASIC_MODAL_EXIT_MS, onFinish: safeToRemove });
-  const startExit = exit.start;
-
-  useEffect(() => {
-    if (!isPresent) startExit();
-  }, [isPresent, startExit]);
-
-  const backdropStyle = useAnimatedStyle(() => ({
-    opacity: exit.started.value
-      ? interpolate(exit.progress.value, [0, 1], [1, 0], Extrapolation.CLAMP)
-      : interpolate(enter.progress.value, [0, 0.65], [0, 1], Extrapolation.CLAMP),
-  }));
-  const cardStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(enter.progress.value, [0, 0.5, 1], [0.9, 1.1, 1], Extrapolation.CLAMP) }],
-  }));
+  const { isPresent, backdropStyle, dialogStyle: cardStyle } = useDialogMotion();
 
   const allButtons: BasicModalButton[] = [
     ...(confirmButton ? [{ label: confirmButton, onPress: () => confirm() }] : []),
@@ -68,7 +51,8 @@ export const BasicModal = memo(function BasicModal({
   ];
 
   return (
-    <Animated.View style={[styles.backdrop, backdropStyle]}>
+    // A closed dialog that is still fading out takes no more presses; they reach the screen below.
+    <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents={isPresent ? 'auto' : 'none'}>
       <Animated.View style={[styles.card, cardStyle]}>
         <Text design="h4" style={styles.center}>
           {title}

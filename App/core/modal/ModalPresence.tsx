@@ -1,4 +1,13 @@
-import { createContext, type ReactElement, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 export type ModalPresence = {
   /** False once the host closed this modal: it should play its exit and then call `safeToRemove`. */

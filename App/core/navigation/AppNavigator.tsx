@@ -15,7 +15,9 @@ import { enableScreens } from 'react-native-screens';
 
 import { ColorsProvider, useColors } from '../../components/palette';
 import { addBackListener } from '../../platform/backButton';
+import { AzansScreen } from '../../screens/AzansScreen/AzansScreen';
 import { HomeScreen } from '../../screens/HomeScreen/HomeScreen';
+import { MasjidScreen } from '../../screens/MasjidScreen/MasjidScreen';
 import { runNavigatorReadyProbes } from '../e2eProbe';
 import type { MasjidFacade } from '../facade';
 import { onNavigationReady, onNavigationStateChange } from './breadcrumbs';
@@ -70,7 +72,7 @@ type ScreenEntry = {
 const SCREENS: ScreenEntry[] = [
   { name: ScreenName.Home, component: HomeScreen },
   { name: ScreenName.More, component: placeholderScreen('More') },
-  { name: ScreenName.Masjid, component: placeholderScreen('Masjid'), masjidPalette: true },
+  { name: ScreenName.Masjid, component: MasjidScreen, masjidPalette: true },
   { name: ScreenName.MasjidMore, component: placeholderScreen('MasjidMore'), masjidPalette: true },
   { name: ScreenName.EditHijri, component: placeholderScreen('EditHijri'), masjidPalette: true, white: true },
   { name: ScreenName.EditPrayers, component: placeholderScreen('EditPrayers'), masjidPalette: true, white: true },
@@ -87,7 +89,7 @@ const SCREENS: ScreenEntry[] = [
     masjidPalette: true,
     white: true,
   },
-  { name: ScreenName.Azans, component: placeholderScreen('Azans'), masjidPalette: true },
+  { name: ScreenName.Azans, component: AzansScreen, masjidPalette: true },
   { name: ScreenName.Donate, component: placeholderScreen('Donate'), masjidPalette: true },
   { name: ScreenName.Affair, component: placeholderScreen('Affair'), masjidPalette: true, white: true },
   { name: ScreenName.Volunteer, component: placeholderScreen('Volunteer'), masjidPalette: true },

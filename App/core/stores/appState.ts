@@ -40,7 +40,12 @@ export type AppStateData = {
   savedPaymentMethods: SavedPaymentMethod[];
   reviewRequest: { happyCount: number; lastRequestedAt: number };
   latestAppVersion?: string;
-  device: { id: string | null; lastSyncedAt?: number };
+  device: {
+    id: string | null;
+    lastSyncedAt?: number;
+    /** When the resync job last reported that it could not run for lack of the notification permission. */
+    permissionMissingReportedAt?: number;
+  };
   /** Kept in the phone's secure storage, never in the file. */
   lastVolunteerCode?: string;
 };

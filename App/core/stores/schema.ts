@@ -50,6 +50,7 @@ export function toAppStateData(stored: unknown): AppStateData {
   const language = optionalField(stored.language, isString);
   const latestAppVersion = optionalField(stored.latestAppVersion, isString);
   const lastSyncedAt = optionalField(device.lastSyncedAt, isNumber);
+  const permissionMissingReportedAt = optionalField(device.permissionMissingReportedAt, isNumber);
   const lastVolunteerCode = optionalField(stored.lastVolunteerCode, isString);
   return {
     ...(language !== undefined && { language }),
@@ -66,7 +67,11 @@ export function toAppStateData(stored: unknown): AppStateData {
       lastRequestedAt: field(reviewRequest.lastRequestedAt, isNumber, 0),
     },
     ...(latestAppVersion !== undefined && { latestAppVersion }),
-    device: { id: field(device.id, isStringOrNull, null), ...(lastSyncedAt !== undefined && { lastSyncedAt }) },
+    device: {
+      id: field(device.id, isStringOrNull, null),
+      ...(lastSyncedAt !== undefined && { lastSyncedAt }),
+      ...(permissionMissingReportedAt !== undefined && { permissionMissingReportedAt }),
+    },
     ...(lastVolunteerCode !== undefined && { lastVolunteerCode }),
   };
 }

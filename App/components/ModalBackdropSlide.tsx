@@ -1,0 +1,71 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { captureSentry } from '../core/diagnostics';
+import { useModalPresence } from '../core/modal/ModalPresence';
+import { useModal } from '../core/modal/ModalProvider';
+import { useProgress } from '../hooks/useProgress';
+
+export const SLIDE_ENTER_MS = 300;
+export const SLIDE_EXIT_MS = 200;
+
+/**
+ * The frame of a dialog that slides up from below the window over a dimmed backdrop, and slides away when it
+ * closes. A tap on the backdrop, above or below the dialog, cancels it; a tap anywhere across the dialog's row
+ * does not. Shown through the modal host.
+ */
+export function ModalBackdropSlide({ children }: { children?: ReactNode }) {
+  const { cancel } = useModal();
+  const { isPresent, safeToRemove } = useModalPresence();
+  const { height } = useWindowDimensions();
+  const enter = useProgress({ duration: SLIDE_ENTER_MS, autoStart: true });
+  const exit = useProgress({ duration: SLIDE_EXIT_MS, onFinish: safeToRemove });
+  const startExit = exit.start;
+  const backgroundRef = useRef<View>(null);
+
+  useEffect(() => {
+    if (!isPresent) startExit();
+  }, [isPresent, startExit]);
+
+  // Closing while still coming in: the dialog jumps to its place and the backdrop to full, then both leave.
+  const fadeStyle = useAnimatedStyle(() => ({
+    opacity: exit.started.get()
+      ? interpolate(exit.progress.get(), [0.5, 1], [1, 0], Extrapolation.CLAMP)
+      : interpolate(enter.progress.get(), [0, 0.5], [0, 1], Extrapolation.CLAMP),
+  }));
+  const slideStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: exit.started.get() ? height * exit.progress.get() : height * (1 - enter.progress.get()) },
+    ],
+  }));
+
+  const onBackgroundPress = () => {
+    if (!backgroundRef.current) {
+      captureSentry('backgroundRef is null', 'ModalBackdropSlide.handleBackgroundPress');
+      return;
+    }
+    cancel();
+  };
+
+  return (
+    // A dialog on its way out takes no more taps; they would close a dialog that is already closed.
+    <Animated.View style={[styles.frame, fadeStyle]} pointerEvents={isPresent ? 'box-none' : 'none'}>
+      {/* The backdrop lies behind the dialog's row, so only taps that miss the row reach it. */}
+      <Pressable
+        ref={backgroundRef}
+        style={styles.backdrop}
+        onPress={onBackgroundPress}
+        accessibilityRole="button"
+        testID="modal-backdrop"
+      />
+      <Animated.View style={[styles.dialog, slideStyle]}>{children}</Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: { alignSelf: 'stretch' },
+});

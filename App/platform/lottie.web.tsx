@@ -1,0 +1,98 @@
+import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
+import { type ComponentType, createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { toProgress } from '../components/fields/lottieDocument';
+import type { ProgressLottieProps } from './lottie';
+
+export type { ProgressLottieProps };
+
+// The player's WebAssembly file is an asset of the web build, so the page never fetches it from a CDN.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const PLAYER_WASM = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number;
+
+type Player = ComponentType<DotLottieReactProps>;
+
+let player: Promise<Player> | null = null;
+let loadedPlayer: Player | null = null;
+
+/** The player is loaded with the first animation that shows, not with the app's start. */
+function loadPlayer(): Promise<Player> {
+  player ??= import('@lottiefiles/dotlottie-react').then(({ DotLottieReact, setWasmUrl }) => {
+    setWasmUrl(Asset.fromModule(PLAYER_WASM).uri);
+    loadedPlayer = DotLottieReact;
+    return DotLottieReact;
+  });
+  return player;
+}
+
+function usePlayer(): Player | null {
+  const [Loaded, setLoaded] = useState<Player | null>(() => loadedPlayer);
+  useEffect(() => {
+    if (Loaded) return;
+    let live = true;
+    loadPlayer().then((component) => live && setLoaded(() => component));
+    return () => {
+      live = false;
+    };
+  }, [Loaded]);
+  return Loaded;
+}
+
+const FILL = { width: '100%', height: '100%' };
+
+/** Draws the frame of a progress; the last frame is the end of the timeline, drawn just before it. */
+function drawProgress(instance: DotLottie, progress: number) {
+  const total = instance.totalFrames;
+  if (!instance.isLoaded || total <= 0) return;
+  instance.setFrame(Math.min(progress * total, total - 0.001));
+}
+
+/** The browser's player: the document drawn into a canvas, held at the frame of the current progress. */
+export function ProgressLottieView({ source, value, span, style, testID }: ProgressLottieProps) {
+  const Player = usePlayer();
+  const [instance, setInstance] = useState<DotLottie | null>(null);
+  const progress = useRef(toProgress(value.get(), span));
+
+  const draw = useCallback(
+    (next: number) => {
+      progress.current = next;
+      if (instance) drawProgress(instance, next);
+    },
+    [instance],
+  );
+
+  useAnimatedReaction(
+    () => toProgress(value.get(), span),
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(draw, next);
+    },
+    [span, draw],
+  );
+
+  // Each document the player loads (the first, a recoloured copy) starts at the current progress.
+  useEffect(() => {
+    if (!instance) return;
+    const onLoad = () => drawProgress(instance, progress.current);
+    instance.addEventListener('load', onLoad);
+    if (instance.isLoaded) onLoad();
+    return () => instance.removeEventListener('load', onLoad);
+  }, [instance]);
+
+  return (
+    <View style={style} testID={testID}>
+      {Player
+        ? createElement(Player, {
+            data: source,
+            autoplay: false,
+            loop: false,
+            dotLottieRefCallback: setInstance,
+            style: FILL,
+          })
+        : null}
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { initSentry } from '../../core/diagnostics';
+import { appStateProxy, type FollowEntry, writeAppState } from '../../core/stores/appState';
+import { whenWritesSettled } from '../../core/stores/proxyWithPersist';
+import { getCardEntryDelay, MyMasjids } from './MyMasjids';
+
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
+
+const follow = (id: number, name: string, logoFd: string | null = `logo-${id}.png`): FollowEntry => ({
+  id,
+  name,
+  color: '#0b6e4f',
+  logoFd,
+  address: `${id} Main St`,
+  lat: 41,
+  lng: -87,
+  type: 0,
+});
+
+const Stack = createNativeStackNavigator();
+
+function MasjidStub() {
+  const { params } = useRoute();
+  return <Text testID="masjid-stub">{JSON.stringify(params)}</Text>;
+}
+
+async function mount() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={MyMasjids} />
+        <Stack.Screen name="Masjid" component={MasjidStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+beforeAll(async () => {
+  await initSentry();
+  await appStateProxy.load();
+});
+afterAll(async () => {
+  writeAppState.flush();
+  await whenWritesSettled(appStateProxy);
+});
+beforeEach(() => {
+  appStateProxy.data!.follows = [];
+});
+
+test('without follows it says so', async () => {
+  await mount();
+  expect(screen.getByTestId('my-masjids-empty')).toHaveTextContent('You have not followed any Masjids yet.');
+});
+
+test('one card per follow, in the order followed; a follow without logo has no logo circle', async () => {
+  appStateProxy.data!.follows = [follow(101, 'Mosque Foundation'), follow(7, 'Masjid Seven', '')];
+  await mount();
+  const cards = screen.getByTestId('my-masjids');
+  expect(cards).toHaveTextContent('Mosque FoundationMasjid Seven');
+  const logos = screen.UNSAFE_getAllByType(require('react-native').Image).map((image) => image.props.source.uri);
+  expect(logos).toEqual([`${process.env.EXPO_PUBLIC_IMAGE_BASE_URL}/logo-101.png`]);
+});
+
+test('a tap opens the masjid with its facade', async () => {
+  appStateProxy.data!.follows = [follow(101, 'Mosque Foundation')];
+  await mount();
+  fireGestureHandler(getByGestureTestId('my-masjid-101'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+  expect(JSON.parse((await screen.findByTestId('masjid-stub')).props.children)).toEqual({
+    facade: { id: 101, name: 'Mosque Foundation', color: '#0b6e4f', logoFd: 'logo-101.png' },
+  });
+});
+
+test('cards follow the live follows: a refreshed name redraws its card, a new follow adds one', async () => {
+  appStateProxy.data!.follows = [follow(101, 'Mosque Foundation')];
+  await mount();
+  await act(async () => {
+    appStateProxy.data!.follows[0].name = 'The Mosque Foundation';
+  });
+  expect(screen.getByTestId('my-masjids')).toHaveTextContent('The Mosque Foundation');
+  await act(async () => {
+    appStateProxy.data!.follows.push(follow(102, 'East London Mosque'));
+  });
+  expect(screen.getByTestId('my-masjids')).toHaveTextContent('The Mosque FoundationEast London Mosque');
+  await act(async () => {
+    appStateProxy.data!.follows = [];
+  });
+  expect(screen.getByTestId('my-masjids-empty')).toBeTruthy();
+});
+
+test.each([
+  [0, 300],
+  [4, 500],
+  [53, 2950],
+  [54, 3000],
+  [200, 3000],
+  [-1, 300],
+])('the card of follow %d comes in after %d ms', (index, delay) => {
+  expect(getCardEntryDelay(index)).toBe(delay);
+});

@@ -1,0 +1,40 @@
+/**
+ * For tests and benchmarks only: the app's navigator inside the modal host, as the root tree mounts them, with
+ * a query cache of its own. The file maps first the modules that have no native side under jest:
+ *   jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
+ *   jest.mock('<path>/platform/permissions', () => require('<path>/platform/permissions.testTwin'));
+ *   jest.mock('<path>/platform/permissionsSettings', () => require('<path>/platform/permissions.testTwin'));
+ */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+
+import { ColorsProvider } from '../../components/palette';
+import { initSentry } from '../../core/diagnostics';
+import { ModalProvider } from '../../core/modal/ModalProvider';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+
+/** Mounts the app's screens on Home; `onRender` hears of every commit of the whole tree. */
+export async function mountApp(onRender: ProfilerOnRenderCallback = () => {}) {
+  await initSentry();
+  // Retries of this query cache would leave timers behind.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  const view = render(
+    <Profiler id="app" onRender={onRender}>
+      <QueryClientProvider client={queryClient}>
+        <ColorsProvider>
+          <ModalProvider>
+            <AppNavigator />
+          </ModalProvider>
+        </ColorsProvider>
+      </QueryClientProvider>
+    </Profiler>,
+  );
+  await act(async () => {});
+  return { queryClient, view };
+}
+
+/** Scroll frames as the scroll view hands them to its scroll handler, one per offset. */
+export function scrollFrames(scrollView: Parameters<typeof fireEvent.scroll>[0], offsets: number[]): void {
+  for (const y of offsets) fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y } } });
+}

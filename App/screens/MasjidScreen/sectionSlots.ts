@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+
+import type { Masjid, MasjidId } from '../../core/queries/masjid';
+import type { AppStateData } from '../../core/stores/appState';
+import type { PersistedProxy } from '../../core/stores/proxyWithPersist';
+import type { WikiData } from '../../core/stores/wiki';
+import { PrayerTimesSection } from './PrayerTimesSection/PrayerTimesSection';
+import { UnownedMasjidSection } from './UnownedMasjidSection/UnownedMasjidSection';
+import { WikiNote } from './UnownedMasjidSection/WikiNote';
+
+/** The masjid query as the screen hands it to its sections: the live record once loaded. */
+export type MasjidProxyQuery = { data?: Masjid; isFetching: boolean; status: string; refetch: () => unknown };
+
+export type SectionProps = {
+  masjidProxyQuery: MasjidProxyQuery;
+  appStateProxy: PersistedProxy<AppStateData>;
+  wikiProxy: PersistedProxy<WikiData>;
+};
+
+type Slot<P> = ComponentType<P> | undefined;
+
+/**
+ * The masjid screen's sections that come with their own features. Each is drawn in its place in the screen's
+ * order once its feature puts its component here (one import and one line); until then its place stays empty.
+ */
+export const sectionSlots: {
+  PrayerTimesSection: Slot<SectionProps>;
+  RadioSection: Slot<{ radio: string }>;
+  DonationCalloutSection: Slot<{ id: MasjidId }>;
+  AnnouncementSection: Slot<Pick<SectionProps, 'masjidProxyQuery' | 'wikiProxy'>>;
+  AffairsSection: Slot<Pick<SectionProps, 'masjidProxyQuery'>>;
+  DonationSection: Slot<Pick<SectionProps, 'masjidProxyQuery'>>;
+  AdSection: Slot<Pick<SectionProps, 'masjidProxyQuery'>>;
+  UnownedMasjidSection: Slot<SectionProps>;
+  WikiNote: Slot<Pick<SectionProps, 'masjidProxyQuery'>>;
+} = {
+  PrayerTimesSection,
+  RadioSection: undefined,
+  DonationCalloutSection: undefined,
+  AnnouncementSection: undefined,
+  AffairsSection: undefined,
+  DonationSection: undefined,
+  AdSection: undefined,
+  UnownedMasjidSection,
+  WikiNote,
+};

@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { withSampleService } from '../test/sampleService';
+import { initSentry } from '../App/core/diagnostics';
+import { navigateTo } from '../App/core/navigation/navigatorTestHarness';
+import { appStateProxy, writeAppState } from '../App/core/stores/appState';
+import { whenWritesSettled } from '../App/core/stores/proxyWithPersist';
+import { wikiProxy } from '../App/core/stores/wiki';
+import { mountApp, scrollFrames } from '../App/screens/MasjidScreen/masjidScreenTestHarness';
+import { report } from './report';
+
+// The masjid screen, mounted from its facade until its fetched content shows, against a plain scroll view of
+// as many text rows as the masjid's content draws. The figures are React's own: the time spent rendering
+// (network waits left out) and the number of commits; then the commits that 100 scroll frames cost.
+
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
+jest.mock('../App/platform/pushToken', () => require('../App/platform/pushToken.testTwin'));
+jest.mock('../App/platform/permissions', () => require('../App/platform/permissions.testTwin'));
+jest.mock('../App/platform/permissionsSettings', () => require('../App/platform/permissions.testTwin'));
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useAnimatedScrollHandler:
+    (handlers: { onScroll?: (event: unknown) => void }) => (event: { nativeEvent: unknown }) =>
+      handlers.onScroll?.(event.nativeEvent),
+}));
+
+withSampleService();
+
+const RUNS = 7;
+const FOUNDATION = { id: 101, name: 'Mosque Foundation', color: '#0b6e4f', logoFd: 'mosque-foundation-logo.png' };
+
+type Measure = { duration: number; commits: number };
+
+function profiler(): { onRender: ProfilerOnRenderCallback; take: () => Measure } {
+  let duration = 0;
+  let commits = 0;
+  return {
+    onRender: (_id, _phase, actualDuration) => {
+      duration += actualDuration;
+      commits += 1;
+    },
+    take: () => {
+      const measured = { duration, commits };
+      duration = 0;
+      commits = 0;
+      return measured;
+    },
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function mountMasjidScreen() {
+  const measure = profiler();
+  const { view } = await mountApp(measure.onRender);
+  measure.take();
+  await navigateTo('Masjid', { facade: FOUNDATION });
+  await screen.findByTestId('masjid-header-list', {}, { timeout: 10000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const mounted = measure.take();
+  const rows = screen.getByTestId('masjid-scroll-view').findAll((node) => String(node.type) === 'Text').length;
+
+  const scrollView = screen.getByTestId('masjid-scroll-view');
+  await act(async () => scrollFrames(scrollView, Array.from({ length: 100 }, (_, frame) => (frame + 1) * 5)));
+  const scrolled = measure.take();
+  view.unmount();
+  return { mounted, rows, scrolled };
+}
+
+function PlainScreen({ rows }: { rows: number }) {
+  return (
+    <ScrollView>
+      {Array.from({ length: rows }, (_, index) => (
+        <View key={index} style={{ padding: 12 }}>
+          <Text>{`Row ${index}`}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+async function mountPlainScreen(rows: number): Promise<Measure> {
+  const measure = profiler();
+  const view = render(
+    <Profiler id="plain" onRender={measure.onRender}>
+      <PlainScreen rows={rows} />
+    </Profiler>,
+  );
+  await act(async () => {});
+  const mounted = measure.take();
+  view.unmount();
+  return mounted;
+}
+
+beforeAll(async () => {
+  await initSentry();
+  await appStateProxy.load();
+  await wikiProxy.load();
+});
+afterAll(async () => {
+  writeAppState.flush();
+  await whenWritesSettled(appStateProxy);
+});
+
+test('the masjid screen from mount to loaded content, against a plain screen of as many rows', async () => {
+  const masjid: { duration: number; commits: number; scrollCommits: number; rows: number }[] = [];
+  const plain: Measure[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { mounted, rows, scrolled } = await mountMasjidScreen();
+    masjid.push({ ...mounted, scrollCommits: scrolled.commits, rows });
+    plain.push(await mountPlainScreen(rows));
+  }
+  const rows = masjid[0].rows;
+  const baseline = `plain screen of ${rows} text rows`;
+  report('masjid screen: render time from mount to loaded content', median(masjid.map((m) => m.duration)), 'ms', {
+    name: baseline,
+    value: median(plain.map((m) => m.duration)),
+  });
+  report('masjid screen: commits from mount to loaded content', median(masjid.map((m) => m.commits)), 'commits', {
+    name: baseline,
+    value: median(plain.map((m) => m.commits)),
+  });
+  report('masjid screen: commits during 100 scroll frames', Math.max(...masjid.map((m) => m.scrollCommits)), 'commits', {
+    name: 'target',
+    value: 0,
+  });
+  expect(rows).toBeGreaterThan(5);
+});

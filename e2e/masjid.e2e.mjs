@@ -1,0 +1,128 @@
+// The masjid screen in the browser: a first launch lands on the masjid the app was downloaded from; following
+// and unfollowing change its follower count and My Masjids on Home; scrolling folds the header away; a slow
+// first-launch lookup tells of the weak connection and offers "Try Again".
+import assert from 'node:assert/strict';
+
+import { waitFor } from './harness.mjs';
+
+const MOSQUE_FOUNDATION = 101;
+// A phone-sized page, so that the masjid's content is long enough to scroll the header fully away.
+const PHONE = { viewport: { width: 390, height: 640 }, permissions: ['notifications'] };
+
+const followRequests = async (service) =>
+  (await service.requests())
+    .filter((request) => request.path.startsWith(`/api/v1/mobile/masjids/${MOSQUE_FOUNDATION}/subscribers`))
+    .map((request) => request.method);
+
+/** A first launch: the lookup answers with the Mosque Foundation, whose screen opens over Home. */
+async function firstLaunch(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByTestId('masjid-header-list').waitFor({ timeout: 20000 });
+}
+
+async function goBackHome(page) {
+  await page.getByTestId('header-arrow-left').click();
+  await page.getByTestId('home-onboarding').or(page.getByTestId('my-masjids')).first().waitFor({ timeout: 10000 });
+}
+
+export const journeys = [
+  {
+    name: 'a first launch opens the downloaded-from masjid; Back leads Home, which lists it once followed',
+    context: PHONE,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl, service }) {
+      await firstLaunch(page, appUrl);
+      assert.equal(await page.getByText('Mosque Foundation').first().isVisible(), true);
+      await page.getByTestId('follow-cta').getByText('1,250 Followers').waitFor();
+
+      await page.getByTestId('follow-cta').getByText('Follow', { exact: true }).click();
+      await page.getByTestId('followers-row').getByText('1,251 Followers').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('follow-cta').count(), 0);
+      assert.deepEqual(await followRequests(service), ['POST']);
+
+      await goBackHome(page);
+      const card = page.getByTestId(`my-masjid-${MOSQUE_FOUNDATION}`);
+      await card.waitFor({ timeout: 10000 });
+      assert.match(await card.innerText(), /Mosque Foundation/);
+    },
+  },
+  {
+    name: 'unfollowing from the masjid opened by its card lowers the count and takes it off Home',
+    context: PHONE,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl, service }) {
+      await firstLaunch(page, appUrl);
+      await page.getByTestId('follow-cta').getByText('Follow', { exact: true }).click();
+      await page.getByTestId('followers-row').waitFor({ timeout: 10000 });
+      await goBackHome(page);
+
+      await page.getByTestId(`my-masjid-${MOSQUE_FOUNDATION}`).click();
+      const followers = page.getByTestId('followers-row');
+      await followers.getByText('1,251 Followers').waitFor({ timeout: 15000 });
+      await followers.getByText('Followed', { exact: true }).click();
+      await page.getByText('Yes, stop following').click();
+      await page.getByTestId('follow-cta').getByText('1,250 Followers').waitFor({ timeout: 10000 });
+      assert.deepEqual(await followRequests(service), ['POST', 'DELETE']);
+
+      // Without follows, Home greets with its onboarding text in place of My Masjids.
+      await goBackHome(page);
+      await page.getByTestId('home-onboarding').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId(`my-masjid-${MOSQUE_FOUNDATION}`).count(), 0);
+    },
+  },
+  {
+    name: 'scrolling the masjid screen collapses its header into the fixed row',
+    context: PHONE,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl }) {
+      await firstLaunch(page, appUrl);
+      const header = () =>
+        page.evaluate(() => {
+          const box = document.querySelector('[data-testid="masjid-header-colour"]');
+          const small = document.querySelector('[data-testid="masjid-header-small-title"]');
+          return { height: box.getBoundingClientRect().height, smallTitle: Number(getComputedStyle(small).opacity) };
+        });
+      const expanded = await header();
+      assert.ok(expanded.height > 300, `an expanded header is tall (${expanded.height})`);
+      assert.equal(expanded.smallTitle, 0);
+
+      // The sections draw after the rows: scroll once the content is long enough to fold the header away.
+      await waitFor(
+        () =>
+          page.evaluate((needed) => {
+            const view = document.querySelector('[data-testid="masjid-scroll-view"]');
+            return view.scrollHeight - view.clientHeight > needed;
+          }, expanded.height),
+        { message: 'content long enough to scroll the header away' },
+      );
+      await page.mouse.move(195, 500);
+      const collapsed = await waitFor(
+        async () => {
+          await page.mouse.wheel(0, 300);
+          const now = await header();
+          return now.height === 56 && now.smallTitle === 1 ? now : undefined;
+        },
+        { message: 'the collapsed header', timeout: 5000, interval: 300 },
+      );
+      assert.deepEqual(collapsed, { height: 56, smallTitle: 1 });
+
+      await page.mouse.wheel(0, -2000);
+      await waitFor(async () => (await header()).height === expanded.height, { message: 'the header expanded again' });
+    },
+  },
+  {
+    name: 'a first-launch lookup that times out tells of a weak connection; "Try Again" opens the masjid',
+    context: PHONE,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl, service }) {
+      await service.fault({ path: '/api/v1/downloaders-masjid', latencyMs: 7000, times: 1 });
+      await page.goto(appUrl);
+      await page
+        .getByText('Your internet looks weak or offline. Check your connection then try again to launch the Masjid you downloaded the app from.')
+        .waitFor({ timeout: 20000 });
+      await page.getByTestId('home-onboarding').getByText('Try Again', { exact: true }).click();
+      await page.getByTestId('masjid-header-list').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('Mosque Foundation').first().isVisible(), true);
+    },
+  },
+];

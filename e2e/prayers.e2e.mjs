@@ -1,0 +1,151 @@
+// The prayer times in the browser, with its clock fixed: the masjid screen shows the day's six azans as the
+// independent reference table computes them, the masjid's iqamas, jumas and hijri date, whichever zone the
+// browser is in; the Adhan timetable opens with today's row in view; an unclaimed listing shows its times and
+// the notice, and its report box sends one report.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { waitFor } from './harness.mjs';
+
+const readJson = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
+const reference = readJson('../App/prayers/__fixtures__/referenceAzanTimes.json');
+const mosqueFoundation = readJson('../service/fixtures/masjids/mosque-foundation.json');
+
+// 13 January 2026, 08:00 in Bridgeview and 14:00 in London (both before Maghrib), 23:00 in Tokyo: the same
+// calendar day everywhere, and one on which the reference rounds every prayer as the app does.
+const NOW = new Date('2026-01-13T14:00:00Z');
+const DAY_OF_YEAR = 13;
+const PRAYERS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
+const IQAMAS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
+const HIJRI_MONTHS = [
+  'Muharram',
+  'Safar',
+  "Rabi' Al-Awwal",
+  "Rabi' Al-Thani",
+  'Jumada Al-Ula',
+  'Jumada Al-Akhirah',
+  'Rajab',
+  "Sha'ban",
+  'Ramadhan',
+  'Shawwal',
+  "Dhul-Qi'dah",
+  'Dhul-Hijjah',
+];
+
+const timeText = (date, timeZone) =>
+  date.toLocaleTimeString('en-US', { timeZone, hour: 'numeric', minute: '2-digit' }).toLowerCase();
+
+/** The reference's six azans of the day, as the app writes times ("7:15 am"), on the masjid's clock. */
+function referenceAzans(slug, timeZone) {
+  const { days } = reference.masjids.find((masjid) => masjid.slug === slug);
+  const midnightUtc = Date.UTC(reference.year, 0, DAY_OF_YEAR);
+  return days[DAY_OF_YEAR - 1].map((minutes) => timeText(new Date(midnightUtc + minutes * 60000), timeZone));
+}
+
+/** The iqama table's texts for the day: a day without an entry keeps the nearest earlier day's. */
+function tableIqamas(iqamas) {
+  for (let day = DAY_OF_YEAR; day > 0; day -= 1) {
+    const entry = iqamas[day];
+    if (entry) return IQAMAS.map((key) => entry[key].toLowerCase());
+  }
+  throw new Error('the fixture has no iqama table before the day');
+}
+
+/** The tabular hijri date of the masjid's day before Maghrib: "24 Rajab 1447". */
+function hijriText(date, timeZone) {
+  const parts = new Intl.DateTimeFormat('en-u-ca-islamic-tbla', {
+    timeZone,
+    day: 'numeric',
+    month: 'numeric',
+    year: 'numeric',
+  }).formatToParts(date);
+  const part = (type) => Number(parts.find((entry) => entry.type === type).value);
+  return `${part('day')} ${HIJRI_MONTHS[part('month') - 1]} ${part('year')}`;
+}
+
+/** A first launch that the first-launch lookup leaves on the listing's masjid screen. */
+async function openListing(page, appUrl, service, masjid) {
+  await service.call('POST', 'downloaders-masjid', { masjid });
+  await page.clock.setFixedTime(NOW);
+  await page.goto(appUrl);
+  const section = page.getByTestId('prayer-times-section');
+  await section.waitFor({ timeout: 30000 });
+  return section;
+}
+
+const texts = (page, prefix, keys) => Promise.all(keys.map((key) => page.getByTestId(`${prefix}-${key}`).innerText()));
+
+function mosqueFoundationJourney(timezoneId) {
+  return {
+    name: `Mosque Foundation's day and its Adhan timetable, with the browser in ${timezoneId}`,
+    context: { timezoneId },
+    async run({ page, appUrl, service }) {
+      await openListing(page, appUrl, service, 'mosque-foundation');
+      const zone = mosqueFoundation.timezone;
+      const azans = referenceAzans('mosque-foundation', zone);
+      assert.deepEqual(await texts(page, 'azan', PRAYERS), azans);
+      const iqamas = tableIqamas(mosqueFoundation.iqamas);
+      assert.deepEqual(await texts(page, 'iqama', IQAMAS), iqamas);
+      const section = page.getByTestId('prayer-times-section');
+      assert.match(await section.innerText(), /Jumuah[\s\S]*1:00 PM, 2:00 PM/);
+      assert.match(await section.innerText(), /Moraine Valley Community College[\s\S]*1:30 PM/);
+      assert.equal(await page.getByTestId('azans-ad').isVisible(), true);
+      const hijriLines = (await page.getByTestId('hijri-row').innerText()).split('\n');
+      assert.ok(hijriLines.includes(hijriText(NOW, zone)), `the hijri date of the day in ${hijriLines}`);
+
+      await page.getByText('Adhan Timetable', { exact: true }).click();
+      const today = page.getByTestId('azans-today');
+      await today.waitFor({ timeout: 10000 });
+      await waitFor(async () => {
+        const box = await today.boundingBox();
+        return box && box.y >= 0 && box.y + box.height <= page.viewportSize().height;
+      }, { message: "today's row to come into view" });
+      const cells = (await today.innerText()).split(/\s+/).filter(Boolean);
+      assert.equal(cells[0], String(DAY_OF_YEAR));
+      // Each time stands above its meridiem: "7:15", "am", ...
+      const rowTimes = [];
+      for (let i = 1; i < cells.length; i += 2) rowTimes.push(`${cells[i]} ${cells[i + 1]}`);
+      assert.deepEqual(rowTimes, azans);
+      // Just below the sticky month header, not hidden under it.
+      const header = page.getByText('Jan', { exact: true }).last();
+      const [headerBox, rowBox] = [await header.boundingBox(), await today.boundingBox()];
+      assert.ok(rowBox.y >= headerBox.y + headerBox.height - 1, 'the row rests below the month header');
+    },
+  };
+}
+
+export const journeys = [
+  mosqueFoundationJourney('America/Chicago'),
+  mosqueFoundationJourney('Asia/Tokyo'),
+  {
+    name: 'an unclaimed listing shows its times and the notice asking to bring its staff in',
+    context: { timezoneId: 'America/Chicago' },
+    async run({ page, appUrl, service }) {
+      const section = await openListing(page, appUrl, service, 'east-london-mosque');
+      assert.deepEqual(await texts(page, 'azan', PRAYERS), referenceAzans('east-london-mosque', 'Europe/London'));
+      assert.deepEqual(await texts(page, 'iqama', IQAMAS), IQAMAS.map(() => '\u2014'));
+      assert.match(await section.innerText(), /Get Adhan notifications\?/);
+      const notice = page.getByTestId('unowned-notice');
+      assert.match(await notice.innerText(), /Tap "Follow" to pin this masjid/);
+      assert.match(await notice.innerText(), /Email Masjid Board/);
+      // 37 people follow it: nobody is asked to report it.
+      assert.equal(await page.getByTestId('report-not-masjid').count(), 0);
+    },
+  },
+  {
+    name: 'a listing nobody follows is reported as no masjid once, and thanked for',
+    async run({ page, appUrl, service }) {
+      await openListing(page, appUrl, service, 'islamic-foundation-villa-park');
+      await page.getByText('Tap here to report it for removal.').click();
+      await page.getByText('Are you sure this is not a Masjid?').waitFor();
+      await page.getByText('Yes, report now', { exact: true }).click();
+      await page.getByText('We have received your report, thank you for helping your community.').waitFor();
+      await page.getByText('Are you sure this is not a Masjid?').waitFor({ state: 'detached' });
+      const reports = (await service.requests()).filter((request) => request.path.endsWith('/report'));
+      assert.deepEqual(
+        reports.map((request) => `${request.method} ${request.path}`),
+        ['POST /api/v1/mobile/masjids/201/report'],
+      );
+    },
+  },
+];

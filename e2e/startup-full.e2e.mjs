@@ -1,0 +1,153 @@
+// The whole start-up road in the browser: the faces arrive from the app's own server, the old key-value entry
+// moves into the store files, and a font or picture that never loads ends on the fatal-error screen.
+import assert from 'node:assert/strict';
+
+import { waitFor } from './harness.mjs';
+
+const homeText = 'Search by name or place';
+const OLD_KEY = 'persist:primary';
+
+const masjid = { id: 101, name: 'Masjid Al-Noor', color: '#2e7d32', logoFd: null, lat: 43.6, lng: -79.3, address: '1 Main St', type: 0 };
+const oldEntry = JSON.stringify({
+  subscriptions: JSON.stringify({ 101: { masjid }, 202: { masjid: { ...masjid, id: 202, name: 'East Council', color: '', type: 1 } } }),
+  enrollments: JSON.stringify({
+    e1: {
+      hash: 'old-hash-1',
+      name: 'Amina Yusuf',
+      createdAt: 1600000000000,
+      quantity: 1,
+      email: 'amina@example.com',
+      cancelledAt: null,
+      confirmedAt: null,
+      masjid,
+      affair: { id: 31, name: 'Tafsir circle', desc: null, timeDesc: 'Fridays', locationDesc: null, timeRule: null, isLocationAddress: false, lat: null, lng: null },
+    },
+  }),
+  session: JSON.stringify({ device: { id: 'ExponentPushToken[old-phone]' } }),
+});
+
+/** No masjid the app was downloaded from: a first launch stays on Home instead of opening that masjid. */
+const noDownloadersMasjid = (service) =>
+  service.fault({ path: '/api/v1/downloaders-masjid', status: 200, body: { masjid: null } });
+
+function eventsOf(envelopes) {
+  return envelopes.flatMap((envelope) => envelope.items.filter((item) => item.type === 'event').map((item) => item.payload));
+}
+
+/** Places an entry in the page's storage before the app's first start only, as an older version left it. */
+async function placeBeforeFirstStart(page, key, text) {
+  await page.addInitScript(
+    ([entryKey, entryText]) => {
+      if (sessionStorage.getItem('placed')) return;
+      localStorage.setItem(entryKey, entryText);
+      sessionStorage.setItem('placed', '1');
+    },
+    [key, text],
+  );
+}
+
+async function failsOnEveryTry({ page, appUrl, service }, pattern) {
+  const aborted = [];
+  await page.route(pattern, (route) => {
+    aborted.push(route.request().url());
+    return route.abort();
+  });
+  await page.goto(appUrl);
+  await page.getByText('Oh no!').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText(homeText).count(), 0);
+  const attempts = await waitFor(
+    async () => {
+      const found = eventsOf(await service.envelopes()).filter(
+        (event) => event.tags?.proc === 'cacheStartupResourcesAsync' && event.tags.batchId,
+      );
+      return found.length >= 6 ? found : undefined;
+    },
+    { message: 'six attempt reports', timeout: 20000 },
+  );
+  assert.equal(new Set(attempts.map((event) => event.tags.batchId)).size, 6);
+  assert.ok(aborted.every((url) => new URL(url).hostname === '127.0.0.1'), 'requested from the app itself');
+}
+
+export const journeys = [
+  {
+    name: 'a first launch shows the splash, then Home drawn in the Lato face from the app itself',
+    async run({ page, appUrl, service }) {
+      await noDownloadersMasjid(service);
+      const fontRequests = [];
+      page.on('request', (request) => {
+        if (/\.ttf(\?|$)/.test(request.url())) fontRequests.push(request.url());
+      });
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      await page.locator('#app-splash').waitFor({ state: 'attached', timeout: 5000 });
+      const home = page.getByText(homeText);
+      await home.waitFor({ timeout: 15000 });
+      await page.locator('#app-splash').waitFor({ state: 'detached', timeout: 5000 });
+
+      const fonts = await page.evaluate(() =>
+        ['Lato_400Regular', 'Lato_900Black', 'Rambla_700Bold', 'feather', 'ionicons'].map((family) => [
+          family,
+          [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+        ]),
+      );
+      assert.deepEqual(Object.fromEntries(fonts), {
+        Lato_400Regular: true,
+        Lato_900Black: true,
+        Rambla_700Bold: true,
+        feather: true,
+        ionicons: true,
+      });
+      const family = await home.evaluate((element) => getComputedStyle(element).fontFamily);
+      assert.match(family, /Lato_/);
+      assert.ok(fontRequests.length >= 14, `${fontRequests.length} font files requested`);
+      assert.ok(fontRequests.every((url) => url.startsWith(appUrl)), 'every font comes from the app itself');
+    },
+  },
+  {
+    name: 'an old key-value entry from before the first start shows up as follows and enrollments after it',
+    async run({ page, appUrl, service }) {
+      await noDownloadersMasjid(service);
+      await placeBeforeFirstStart(page, OLD_KEY, oldEntry);
+      await page.goto(appUrl);
+      await page.getByText(homeText).waitFor({ timeout: 15000 });
+      const stored = await waitFor(
+        async () => {
+          const all = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+          return all[OLD_KEY] === undefined && all['state/my-enrollments.json'] ? all : undefined;
+        },
+        { message: 'the old entry to be moved and deleted' },
+      );
+      const appState = JSON.parse(stored['state/app.json']);
+      assert.deepEqual(
+        appState.follows.map((follow) => [follow.id, follow.color]),
+        [
+          [101, '#2e7d32'],
+          [202, '#17a2b8'],
+        ],
+      );
+      assert.equal(appState.device.id, 'ExponentPushToken[old-phone]');
+      const enrollments = JSON.parse(stored['state/my-enrollments.json']);
+      assert.deepEqual(
+        enrollments.map((record) => [record.uid, record.event.name]),
+        [['old-hash-1', 'Tafsir circle']],
+      );
+
+      // The next start finds nothing more to move and keeps what moved.
+      await page.reload();
+      await page.getByText(homeText).waitFor({ timeout: 15000 });
+      const again = await page.evaluate(() => JSON.parse(localStorage.getItem('state/app.json')).follows.length);
+      assert.equal(again, 2);
+    },
+  },
+  {
+    name: 'a font request that fails on every try ends on the fatal-error screen after the retries',
+    async run(context) {
+      await failsOnEveryTry(context, /Lato_400Regular[^/]*\.ttf/);
+    },
+  },
+  {
+    name: 'a picture request that fails on every try ends on the fatal-error screen after the retries',
+    async run(context) {
+      await failsOnEveryTry(context, /icon-transparent[^/]*\.png/);
+    },
+  },
+];
