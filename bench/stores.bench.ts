@@ -27,7 +27,7 @@ test('a burst of app-state changes makes one write per debounce window', async (
       name: 'target',
       value: 1,
     });
-    expect(JSON.parse(app.twin.read('state/app.json')!).data.reviewRequest.happyCount).toBe(999);
+    expect(JSON.parse(app.twin.read('state/app.json')!).reviewRequest.happyCount).toBe(999);
   } finally {
     jest.useRealTimers();
   }
@@ -48,7 +48,7 @@ function largeAppState(): string {
       type: i % 2,
     });
   }
-  return JSON.stringify({ version: 1, data: { follows } });
+  return JSON.stringify({ follows });
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
