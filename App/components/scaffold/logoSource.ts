@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { config } from '../../core/config';
+import { getImageUrl } from '../../core/images';
 
 /** The `logoFd` that stands for the app itself rather than a masjid's own logo. */
 export const APP_LOGO_FD = 'APP';
@@ -14,6 +14,5 @@ export type LogoSource =
 export function getLogoSource(logoFd: string | null | undefined): LogoSource {
   if (!logoFd) return { kind: 'none' };
   if (logoFd === APP_LOGO_FD) return { kind: 'app', source: require('../../../assets/icons/icon-transparent.png') };
-  // A file name from the service, placed as one path segment: it can never point outside the image folder.
-  return { kind: 'masjid', source: { uri: `${config.server.imageBaseUrl}/${encodeURIComponent(logoFd)}` } };
+  return { kind: 'masjid', source: { uri: getImageUrl(logoFd) } };
 }

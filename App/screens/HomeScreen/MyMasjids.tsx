@@ -19,7 +19,7 @@ import type { RootStackParamList } from '../../core/navigation/screenNames';
 import { type AppStateData, appStateProxy as appState, type FollowEntry } from '../../core/stores/appState';
 import type { PersistedProxy } from '../../core/stores/proxyWithPersist';
 import { usePickedSnapshot } from '../../hooks/usePickedSnapshot';
-import { getImageUrl } from '../MasjidScreen/masjidImages';
+import { getImageUrl } from '../../core/images';
 
 export const CARD_PRESSED_SCALE = 0.92;
 const ENTRY_SPRING = { stiffness: 200, damping: 15 };

@@ -17,7 +17,7 @@ import Animated, { type AnimatedStyle, type SharedValue, useAnimatedStyle } from
 import { useColors } from '../../components/palette';
 import { Text } from '../../components/Text';
 import { useCanGoBack } from '../../hooks/useCanGoBack';
-import { getImageUrl } from './masjidImages';
+import { getImageUrl } from '../../core/images';
 import {
   CAROUSEL_HEIGHT,
   FIXED_ROW_HEIGHT,

@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from './config';
 
 /** The address of a masjid's logo or photo; the file name, which comes from the service, is one path segment. */
 export function getImageUrl(fileName: string): string {
