@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -7,7 +7,7 @@ import { hideSplashScreen } from './platform/splash';
 import { AppErrorBoundary, useSetAppCrashError } from './core/AppErrorBoundary';
 import { addAppStateBreadcrumb, captureSentry } from './core/diagnostics';
 import { ProbeRenderError } from './core/e2eProbe';
-import { AppNavigator } from './core/navigation/AppNavigator';
+import { loadNavigator } from './core/navigation/loadNavigator';
 import { QueryProvider, queryClient } from './core/queryClient';
 import {
   ColorsProvider,
@@ -22,6 +22,9 @@ import {
 import { cacheStartupResourcesAsync } from './core/startup';
 
 export const SPLASH_HIDE_DELAY = 300;
+
+// Loaded by the start-up step before the ready flag is set.
+const AppNavigator = lazy(() => loadNavigator().then((Navigator) => ({ default: Navigator })));
 
 export function hideSplashScreenAfterDelay(): void {
   setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY);
@@ -67,7 +70,9 @@ const AppContent = memo(function AppContent() {
               <KeyboardAccessoryProvider>
                 <ShareOverlayProvider>
                   <NotificationsProvider>
-                    <AppNavigator />
+                    <Suspense fallback={null}>
+                      <AppNavigator />
+                    </Suspense>
                   </NotificationsProvider>
                 </ShareOverlayProvider>
               </KeyboardAccessoryProvider>

@@ -11,6 +11,7 @@ import { requirePermissionModalAssets } from '../hooks/usePermission/settingsSte
 import { captureSentry, retry } from './diagnostics';
 import { probes, runAfterStartupProbes } from './e2eProbe';
 import { applyLanguage } from './i18n';
+import { loadNavigator } from './navigation/loadNavigator';
 import { migrateOldStore, OLD_STORE_KEY, OldStoreUnreadableError } from './migration';
 import { prefetchDownloadersMasjidQuery } from './rootProviders';
 import { appStateProxy } from './stores/appState';
@@ -71,7 +72,7 @@ export const STARTUP_FONTS: Record<string, FontFile> = {
 // ---- timings ----------------------------------------------------------------------------------------------
 
 /** How long each part of the last start-up attempt took, in ms from the attempt's start; for benchmarks. */
-export type StartupTimings = Partial<Record<'stores' | 'fonts' | 'pictures' | 'migration' | 'step', number>>;
+export type StartupTimings = Partial<Record<'stores' | 'fonts' | 'pictures' | 'screens' | 'migration' | 'step', number>>;
 export const startupTimings: StartupTimings = {};
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
@@ -140,7 +141,8 @@ async function attempt(queryClient: QueryClient) {
   track('stores', start, Promise.all(stores));
   track('pictures', start, allSettled(pictures));
   const fonts = track('fonts', start, loadFonts(STARTUP_FONTS));
-  const results = await allSettled<unknown>([...stores, ...pictures, fonts, probeFailure()]);
+  const screens = track('screens', start, loadNavigator());
+  const results = await allSettled<unknown>([...stores, ...pictures, fonts, screens, probeFailure()]);
   const failed = results.filter(isRejected);
   if (failed.length > 0) {
     const batchId = globalThis.crypto?.randomUUID?.() ?? String(Date.now());
