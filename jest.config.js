@@ -5,6 +5,8 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupMocks.js'],
   testMatch: ['<rootDir>/{App,service,test}/**/*.test.{ts,tsx}'],
+  // A test that loads every screen fresh can take seconds on a busy machine; speed is measured by the benches.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|valtio|proxy-compare|derive-valtio))',

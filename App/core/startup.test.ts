@@ -15,6 +15,8 @@ jest.mock('../platform/permissions', () => require('../platform/permissions.test
 jest.mock('../platform/permissionsSettings', () => require('../platform/permissions.testTwin'));
 // The first-launch lookup belongs to the home screen; here it only matters whether start-up starts it.
 jest.mock('./rootProviders', () => ({ prefetchDownloadersMasjidQuery: jest.fn(async () => {}) }));
+// Loading every screen is the navigator's own test; here the step only waits for some navigator.
+jest.mock('./navigation/loadNavigator', () => ({ loadNavigator: async () => () => null }));
 
 const OLD_KEY = 'persist:primary';
 
