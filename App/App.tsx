@@ -1,30 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from './platform/gestureRoot';
 import { hideSplashScreen } from './platform/splash';
 import { AppErrorBoundary, useSetAppCrashError } from './core/AppErrorBoundary';
 import { addAppStateBreadcrumb, captureSentry } from './core/diagnostics';
 import { ProbeRenderError } from './core/e2eProbe';
-import { loadNavigator } from './core/navigation/loadNavigator';
+import { loadedLaterPart, whenLaterPartLoads } from './core/loadLaterPart';
 import { QueryProvider, queryClient } from './core/queryClient';
-import {
-  ColorsProvider,
-  KeyboardAccessoryProvider,
-  KeyboardScreenYProvider,
-  ModalProvider,
-  NotificationsProvider,
-  resyncDeviceId,
-  ShareOverlayProvider,
-  ZoomablePhotoOverlayProvider,
-} from './core/rootProviders';
+import { ColorsProvider } from './components/palette';
+import { KeyboardScreenYProvider } from './components/keyboard/KeyboardScreenYProvider';
+import { ModalProvider } from './core/modal/ModalProvider';
 import { cacheStartupResourcesAsync } from './core/startup';
 
 export const SPLASH_HIDE_DELAY = 300;
 
-// Loaded by the start-up step before the ready flag is set.
-const AppNavigator = lazy(() => loadNavigator().then((Navigator) => ({ default: Navigator })));
 
 export function hideSplashScreenAfterDelay(): void {
   setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY);
@@ -33,6 +24,8 @@ export function hideSplashScreenAfterDelay(): void {
 const AppContent = memo(function AppContent() {
   const setAppCrashError = useSetAppCrashError();
   const [isReady, setIsReady] = useState(false);
+  // The providers after start-up and the navigator: the start-up step succeeds only once they have loaded.
+  const ReadyTree = isReady ? loadedLaterPart()?.ReadyTree : undefined;
   const started = useRef(false);
 
   if (!started.current) {
@@ -57,7 +50,10 @@ const AppContent = memo(function AppContent() {
   }, [isReady]);
 
   useEffect(() => {
-    resyncDeviceId().catch((error: unknown) => captureSentry(error, 'DeviceResyncJob.resync'));
+    // The job comes with the later part, whichever try of the start-up step loads it.
+    whenLaterPartLoads()
+      .then(({ resyncDeviceId }) => resyncDeviceId())
+      .catch((error: unknown) => captureSentry(error, 'DeviceResyncJob.resync'));
   }, []);
 
   return (
@@ -65,19 +61,7 @@ const AppContent = memo(function AppContent() {
       <KeyboardScreenYProvider>
         <ModalProvider>
           <ProbeRenderError />
-          {isReady && (
-            <ZoomablePhotoOverlayProvider>
-              <KeyboardAccessoryProvider>
-                <ShareOverlayProvider>
-                  <NotificationsProvider>
-                    <Suspense fallback={null}>
-                      <AppNavigator />
-                    </Suspense>
-                  </NotificationsProvider>
-                </ShareOverlayProvider>
-              </KeyboardAccessoryProvider>
-            </ZoomablePhotoOverlayProvider>
-          )}
+          {ReadyTree && <ReadyTree />}
         </ModalProvider>
       </KeyboardScreenYProvider>
     </ColorsProvider>
@@ -86,7 +70,7 @@ const AppContent = memo(function AppContent() {
 
 export const App = memo(function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppErrorBoundary>
         <QueryProvider>
           <AppContent />
@@ -94,7 +78,7 @@ export const App = memo(function App() {
       </AppErrorBoundary>
       {/* Edge to edge: the bar is translucent over a transparent background by itself. */}
       <StatusBar style="light" animated />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

@@ -211,7 +211,13 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const STARTUP_TASKS = { stores: 'store load', fonts: 'fonts', pictures: 'pictures', migration: 'old-store migration' };
+const STARTUP_TASKS = {
+  stores: 'store load',
+  fonts: 'fonts',
+  pictures: 'pictures',
+  screens: 'later part (navigator and screens)',
+  migration: 'old-store migration',
+};
 
 /** Per start-up task, the median time from the step's start to the task's end; and the step's own start. */
 function medianStartup(loads) {

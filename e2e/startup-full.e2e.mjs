@@ -1,5 +1,6 @@
 // The whole start-up road in the browser: the faces arrive from the app's own server, the old key-value entry
-// moves into the store files, and a font or picture that never loads ends on the fatal-error screen.
+// moves into the store files, and a font, picture or the screens' part that never loads ends on the
+// fatal-error screen.
 import assert from 'node:assert/strict';
 
 import { waitFor } from './harness.mjs';
@@ -148,6 +149,27 @@ export const journeys = [
     name: 'a picture request that fails on every try ends on the fatal-error screen after the retries',
     async run(context) {
       await failsOnEveryTry(context, /icon-transparent[^/]*\.png/);
+    },
+  },
+  {
+    name: 'the screens part of the app failing on every try ends on the fatal-error screen after the retries',
+    async run(context) {
+      await failsOnEveryTry(context, /\/laterPart-[^/]*\.js/);
+    },
+  },
+  {
+    name: 'the screens part of the app failing once is fetched again by the next try, and Home shows',
+    async run({ page, appUrl, service }) {
+      await noDownloadersMasjid(service);
+      const requests = [];
+      await page.route(/\/laterPart-[^/]*\.js/, (route) => {
+        requests.push(route.request().url());
+        return requests.length === 1 ? route.abort() : route.continue();
+      });
+      await page.goto(appUrl);
+      await page.getByText(homeText).waitFor({ timeout: 15000 });
+      assert.equal(requests.length, 2);
+      assert.equal(await page.getByText('Oh no!').count(), 0);
     },
   },
 ];

@@ -44,7 +44,9 @@ jest.mock('../App/platform/fonts', () => require('../App/platform/fonts.testTwin
 jest.mock('../App/platform/assets', () => require('../App/platform/assets.testTwin'));
 jest.mock('../App/platform/keyValueStore', () => require('../App/platform/keyValueStore.testTwin'));
 jest.mock('../App/platform/clipboard', () => require('../App/platform/clipboard.testTwin'));
-// Under jest the navigator is loaded with require; the app loads it as a part of its own.
-jest.mock('../App/core/navigation/loadNavigator', () => ({
-  loadNavigator: () => Promise.resolve(require('../App/core/navigation/AppNavigator').AppNavigator),
+// Under jest the later part is loaded with require; the app loads it as a part of its own.
+jest.mock('../App/core/loadLaterPart', () => ({
+  loadLaterPart: () => Promise.resolve(require('../App/core/laterPart')),
+  loadedLaterPart: () => require('../App/core/laterPart'),
+  whenLaterPartLoads: () => Promise.resolve(require('../App/core/laterPart')),
 }));

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { facade, mountNavigator, navigateTo } from '../core/navigation/navigatorTestHarness';
-import { ColorsProvider, CurrentScreenColorProvider, useColors } from './palette';
+import { CurrentScreenColorProvider } from './CurrentScreenColorProvider';
+import { ColorsProvider, useColors } from './palette';
 
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 

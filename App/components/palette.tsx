@@ -1,7 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
 import { captureSentry } from '../core/diagnostics';
-import { AppNavgiationRef } from '../core/navigation/navigationRef';
 import { type ColorRoles, computeColorRoles, DEFAULT_COLOR_ROLES, DEFAULT_PRIMARY, parsePrimary } from './paletteMaths';
 
 export {
@@ -41,21 +40,4 @@ export function ColorsProvider({ primary = DEFAULT_PRIMARY, children }: Props) {
 /** The palette of the nearest enclosing provider; the same object until that provider's colour changes. */
 export function useColors(): ColorRoles {
   return useContext(ColorsContext);
-}
-
-function currentScreenColor(): string {
-  if (!AppNavgiationRef.isReady()) return DEFAULT_PRIMARY;
-  const params = AppNavgiationRef.getCurrentRoute()?.params as { facade?: { color?: unknown } } | undefined;
-  const color = params?.facade?.color;
-  return typeof color === 'string' ? color : DEFAULT_PRIMARY;
-}
-
-/**
- * For content drawn outside the screen's own tree (dialogs, overlays): the palette of the masjid whose screen
- * shows below it. The colour is read once, when the content first shows, and kept while it stays.
- */
-export function CurrentScreenColorProvider({ children }: { children?: ReactNode }) {
-  const [color] = useState(currentScreenColor);
-  if (color === DEFAULT_PRIMARY) return <>{children}</>;
-  return <ColorsProvider primary={color}>{children}</ColorsProvider>;
 }

@@ -1,7 +1,8 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, lazy, type ReactElement, Suspense } from 'react';
 
 import { readProbes } from '../platform/e2eProbe';
 import { captureSentry } from './diagnostics';
+import { loadLaterPart } from './loadLaterPart';
 import { appStateProxy } from './stores/appState';
 
 export const probes = readProbes();
@@ -17,15 +18,13 @@ export function runEarlyReportProbe(): void {
   }
 }
 
+// Loaded only when asked for, so that it never runs in the app as shipped.
+const FieldsDemoProbe = lazy(() => loadLaterPart().then(({ FieldsDemoProbe }) => ({ default: FieldsDemoProbe })));
+
 /** Drawn at the root, inside the modal host: a render error, or the fields demo form over the app. */
 export function ProbeRenderError(): ReactElement | null {
   if (probes.has('render-error')) throw new Error('Render failed for card 4242 4242 4242 4242');
-  if (probes.has('fields-demo')) {
-    // Loaded only when asked for, so that it never runs in the app as shipped.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { FieldsDemoProbe } = require('./e2eProbeFields') as typeof import('./e2eProbeFields');
-    return createElement(FieldsDemoProbe);
-  }
+  if (probes.has('fields-demo')) return createElement(Suspense, { fallback: null }, createElement(FieldsDemoProbe));
   return null;
 }
 

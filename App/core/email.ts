@@ -2,8 +2,8 @@ import { NoMailAppError, openMailComposer } from '../platform/mailComposer';
 import { showSystemAlert } from '../platform/systemAlert';
 import { captureSentry } from './diagnostics';
 import i18n from './i18n';
-import { type LocalizedText, parseLocalizedArgs } from './localizedText';
-import { ModalAlert } from './modal/ModalAlert';
+import { loadLaterPart } from './loadLaterPart';
+import type { LocalizedText } from './localizedText';
 
 export type ComposeEmailOptions = {
   recipients?: string[];
@@ -23,19 +23,23 @@ export function composeEmail({ recipients, ccRecipients, subject, body, dontUseM
     ...(body ? { body } : {}),
   };
   openMailComposer(message).catch((error: unknown) => {
-    let title: LocalizedText;
-    if (error instanceof NoMailAppError) {
-      title = i18n.t('email.noEmailAppsFound');
-    } else {
-      captureSentry(error, 'composeEmail.openComposer');
-      title = dontUseModal ? i18n.t('errors.unhandledErrorNoLink') : parseLocalizedArgs('errors.unhandledError', i18n);
-    }
+    const noMailApp = error instanceof NoMailAppError;
+    if (!noMailApp) captureSentry(error, 'composeEmail.openComposer');
     if (dontUseModal) {
       // The fatal-error screen has no modal host; its titles are plain text, all the system alert takes.
-      showSystemAlert(String(title), '', i18n.t('generic.okay'));
+      const title = noMailApp ? i18n.t('email.noEmailAppsFound') : i18n.t('errors.unhandledErrorNoLink');
+      showSystemAlert(title, '', i18n.t('generic.okay'));
       return;
     }
+    // The dialog kit loads with the screens; the fatal-error screen, which must show without them, never asks.
     // A dialog that never got its turn was reported by ModalAlert itself.
-    ModalAlert('composeEmail', { title, confirmButton: i18n.t('generic.okay') }).catch(() => {});
+    loadLaterPart()
+      .then(({ ModalAlert, parseLocalizedArgs }) => {
+        const title: LocalizedText = noMailApp
+          ? i18n.t('email.noEmailAppsFound')
+          : parseLocalizedArgs('errors.unhandledError', i18n);
+        return ModalAlert('composeEmail', { title, confirmButton: i18n.t('generic.okay') });
+      })
+      .catch(() => {});
   });
 }

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { memo, type ReactNode } from 'react';
 
-import { isRequestCancel, isRequestClientError } from './requestClient';
+import { isRequestCancel, isRequestClientError } from './requestErrors';
 
 export const MAX_QUERY_FAILURES = 3;
 

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, isAxiosError, isCancel } from 'axios';
 
 import { withSampleService } from '../../test/sampleService';
 import { config } from './config';
@@ -8,6 +8,7 @@ import { getShouldRetry } from './queryClient';
 import {
   encodeForm,
   isRequestCancel,
+  isRequestClientError,
   localizeRequestError,
   parseStringifiedData,
   requestClient,
@@ -166,6 +167,24 @@ describe('failure mapping', () => {
 });
 
 describe('query retries', () => {
+  test('failures are told apart exactly as the client library tells them, without loading it', async () => {
+    const controller = new AbortController();
+    const cancelled = failure(requestClient.get('__test/echo', { signal: controller.signal }));
+    controller.abort();
+    const values = [
+      await failure(requestClient.get('__test/status/404')),
+      await cancelled,
+      new Error('Network Error'),
+      'errors.unhandledStatus',
+      null,
+      { isAxiosError: 'true', __CANCEL__: 1 },
+    ];
+    for (const value of values) {
+      expect([isRequestClientError(value), isRequestCancel(value)]).toEqual([isAxiosError(value), isCancel(value)]);
+    }
+    expect(values.map((value) => isRequestClientError(value))).toEqual([true, true, false, false, false, false]);
+  });
+
   test('a cancellation by the caller is told apart and never retried', async () => {
     const controller = new AbortController();
     const pending = failure(requestClient.get('__test/echo', { signal: controller.signal }));

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
+import axios, { AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { getAppMetrics } from '../platform/appMetrics';
 import { isOnline } from '../platform/network';
@@ -6,14 +6,13 @@ import { config } from './config';
 import { captureSentry } from './diagnostics';
 import { getAcceptLanguageHeader } from './i18n';
 import { type I18nLike, isLocalizedErrorObject } from './localizedErrors';
+import { isRequestClientError, type RequestClientError } from './requestErrors';
 
 export const REQUEST_TIMEOUT = 10000;
 export const TIMEOUT_MESSAGE = 'REQUEST_TIMED_OUT';
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
-export type RequestClientError<T = unknown> = AxiosError<T> & {
-  request?: { responseURL?: string };
-};
+export { isRequestCancel, isRequestClientError, type RequestClientError } from './requestErrors';
 
 /** The one app-wide HTTP client: every request through it, absolute ones included, gets the same treatment. */
 export const requestClient = create({
@@ -23,14 +22,6 @@ export const requestClient = create({
 });
 requestClient.defaults.headers.post['Content-Type'] = 'application/json';
 requestClient.defaults.headers.post.Accept = 'application/json';
-
-export function isRequestClientError(value: unknown): value is RequestClientError {
-  return isAxiosError(value);
-}
-
-export function isRequestCancel(value: unknown): boolean {
-  return isCancel(value);
-}
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;

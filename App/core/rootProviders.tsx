@@ -1,19 +1,30 @@
 import type { ReactNode } from 'react';
 
-// Providers that the root tree mounts in fixed places. Each renders its children until the feature that owns
-// it arrives: the palette, keyboard helpers, modal host, photo overlay, share overlay and notifications.
+import { KeyboardAccessoryProvider } from '../components/keyboard/KeyboardAccessoryProvider';
+import { AppNavigator } from './navigation/AppNavigator';
+
+// The providers the root tree mounts once start-up has succeeded, in their fixed order around the navigator.
+// Each renders its children until the feature that owns it arrives: the photo overlay, the share overlay and
+// notifications. The palette, the keyboard position and the modal host stand above them from the first render.
 type Props = { children?: ReactNode };
 
 const passThrough = ({ children }: Props) => <>{children}</>;
 
-export { ColorsProvider } from '../components/palette';
-export { KeyboardScreenYProvider } from '../components/keyboard/KeyboardScreenYProvider';
-export { ModalProvider } from './modal/ModalProvider';
 export const ZoomablePhotoOverlayProvider = passThrough;
-export { KeyboardAccessoryProvider } from '../components/keyboard/KeyboardAccessoryProvider';
+export { KeyboardAccessoryProvider };
 export const ShareOverlayProvider = passThrough;
 export const NotificationsProvider = passThrough;
 
-export { resyncDeviceId } from './resyncDeviceId';
-
-export { prefetchDownloadersMasjidQuery } from './queries/downloadersMasjid';
+export function ReadyTree() {
+  return (
+    <ZoomablePhotoOverlayProvider>
+      <KeyboardAccessoryProvider>
+        <ShareOverlayProvider>
+          <NotificationsProvider>
+            <AppNavigator />
+          </NotificationsProvider>
+        </ShareOverlayProvider>
+      </KeyboardAccessoryProvider>
+    </ZoomablePhotoOverlayProvider>
+  );
+}

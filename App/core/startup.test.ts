@@ -4,7 +4,6 @@ import type * as KeyValueTwin from '../platform/keyValueStore.testTwin';
 import type * as AssetsTwin from '../platform/assets.testTwin';
 import type * as FontsTwin from '../platform/fonts.testTwin';
 import type * as Startup from './startup';
-import type * as RootProviders from './rootProviders';
 import { type AppRun, startAppRun } from './stores/storeTestHarness';
 
 jest.mock('../platform/files', () => require('../platform/files.testTwin'));
@@ -13,10 +12,10 @@ jest.mock('../platform/fonts', () => require('../platform/fonts.testTwin'));
 jest.mock('../platform/assets', () => require('../platform/assets.testTwin'));
 jest.mock('../platform/permissions', () => require('../platform/permissions.testTwin'));
 jest.mock('../platform/permissionsSettings', () => require('../platform/permissions.testTwin'));
-// The first-launch lookup belongs to the home screen; here it only matters whether start-up starts it.
-jest.mock('./rootProviders', () => ({ prefetchDownloadersMasjidQuery: jest.fn(async () => {}) }));
-// Loading every screen is the navigator's own test; here the step only waits for some navigator.
-jest.mock('./navigation/loadNavigator', () => ({ loadNavigator: async () => () => null }));
+// The first-launch lookup belongs to the home screen, and loading every screen to the navigator's own test:
+// here it only matters whether start-up starts the lookup, and that the step waits for the later part.
+const mockLaterPart = { ReadyTree: () => null, prefetchDownloadersMasjidQuery: jest.fn(async () => {}) };
+jest.mock('./loadLaterPart', () => ({ loadLaterPart: async () => mockLaterPart }));
 
 const OLD_KEY = 'persist:primary';
 
@@ -73,8 +72,8 @@ type Run = AppRun & {
 /** A fresh run of the app over what the last one left on disk and in the old storage. */
 async function startRun(): Promise<Run> {
   const app = await startAppRun();
-  const rootProviders: typeof RootProviders = require('./rootProviders');
-  const prefetch = rootProviders.prefetchDownloadersMasjidQuery as unknown as jest.Mock;
+  const prefetch = mockLaterPart.prefetchDownloadersMasjidQuery;
+  prefetch.mockClear();
   const startup: typeof Startup = require('./startup');
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   return {

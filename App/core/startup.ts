@@ -11,9 +11,8 @@ import { requirePermissionModalAssets } from '../hooks/usePermission/settingsSte
 import { captureSentry, retry } from './diagnostics';
 import { probes, runAfterStartupProbes } from './e2eProbe';
 import { applyLanguage } from './i18n';
-import { loadNavigator } from './navigation/loadNavigator';
+import { loadLaterPart } from './loadLaterPart';
 import { migrateOldStore, OLD_STORE_KEY, OldStoreUnreadableError } from './migration';
-import { prefetchDownloadersMasjidQuery } from './rootProviders';
 import { appStateProxy } from './stores/appState';
 import { myEnrollmentsProxy } from './stores/myEnrollments';
 
@@ -94,11 +93,21 @@ function track<T>(part: keyof StartupTimings, since: number, task: Promise<T>): 
 
 // ---- the attempt --------------------------------------------------------------------------------------------
 
+/** The lookup loads with the request client it needs; the step does not wait for it. */
+function startDownloadersMasjidLookup(queryClient: QueryClient): void {
+  loadLaterPart().then(
+    ({ prefetchDownloadersMasjidQuery }) => prefetchDownloadersMasjidQuery(queryClient),
+    () => {
+      // A part that does not load fails this attempt, which reports it.
+    },
+  );
+}
+
 async function loadAppState(queryClient: QueryClient) {
   await appStateProxy.load();
   if (appStateProxy.status === 'success') {
     applyLanguage(appStateProxy.data?.language);
-    if (appStateProxy.didNotFindPersistedState) void prefetchDownloadersMasjidQuery(queryClient);
+    if (appStateProxy.didNotFindPersistedState) startDownloadersMasjidLookup(queryClient);
     return;
   }
   captureSentry(new Error('Failed to load appStateProxy on startup so loading initial state'), 'startupAppStateProxy', {
@@ -141,7 +150,7 @@ async function attempt(queryClient: QueryClient) {
   track('stores', start, Promise.all(stores));
   track('pictures', start, allSettled(pictures));
   const fonts = track('fonts', start, loadFonts(STARTUP_FONTS));
-  const screens = track('screens', start, loadNavigator());
+  const screens = track('screens', start, loadLaterPart());
   const results = await allSettled<unknown>([...stores, ...pictures, fonts, screens, probeFailure()]);
   const failed = results.filter(isRejected);
   if (failed.length > 0) {

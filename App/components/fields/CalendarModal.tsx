@@ -7,7 +7,8 @@ import Animated from 'react-native-reanimated';
 import { useModal } from '../../core/modal/ModalProvider';
 import { useDialogMotion } from '../../core/modal/useDialogMotion';
 import { Button } from '../Button';
-import { type ColorRoles, CurrentScreenColorProvider, useColors } from '../palette';
+import { CurrentScreenColorProvider } from '../CurrentScreenColorProvider';
+import { type ColorRoles, useColors } from '../palette';
 import { PressableArea, useTapToPress } from '../PressableArea';
 import { getLineHeight, Text } from '../Text';
 import {
@@ -16,9 +17,9 @@ import {
   getDayKey,
   getMonthWeeks,
   getYearWindow,
-  MONTH_LABELS,
+  getMonthLabels,
   toStartOfDay,
-  WEEKDAY_LABELS,
+  getWeekdayLabels,
   withMonth,
   withYear,
   YEAR_WINDOW_STEP,
@@ -92,7 +93,7 @@ function Calendar({ title, message, initialActiveDate }: CalendarModalProps) {
           <MonthButtons selectedMonth={selected.month} onPick={(month) => setSelected(withMonth(selected, month))} />
           <View style={styles.grid}>
             <View style={styles.week}>
-              {WEEKDAY_LABELS.map((label) => (
+              {getWeekdayLabels().map((label) => (
                 <DayCell key={label} label={label} design="weekday" />
               ))}
             </View>
@@ -168,12 +169,11 @@ function YearPicker({
   );
 }
 
-const MONTH_ROWS = [MONTH_LABELS.slice(0, 6), MONTH_LABELS.slice(6)];
-
 function MonthButtons({ selectedMonth, onPick }: { selectedMonth: number; onPick: (month: number) => void }) {
+  const labels = getMonthLabels();
   return (
     <View style={styles.months}>
-      {MONTH_ROWS.map((row, rowIndex) => (
+      {[labels.slice(0, 6), labels.slice(6)].map((row, rowIndex) => (
         <View key={row[0]} style={styles.monthRow}>
           {row.map((label, i) => {
             const month = rowIndex * 6 + i + 1;

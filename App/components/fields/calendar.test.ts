@@ -5,9 +5,9 @@ import {
   getDayDesign,
   getMonthWeeks,
   getYearWindow,
-  MONTH_LABELS,
+  getMonthLabels,
   toStartOfDay,
-  WEEKDAY_LABELS,
+  getWeekdayLabels,
   withMonth,
   withYear,
 } from './calendar';
@@ -30,8 +30,8 @@ describe('weeks of a month, from Sunday', () => {
   });
 
   test('weekday and month names are English, whatever the language', () => {
-    expect(WEEKDAY_LABELS).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
-    expect(MONTH_LABELS).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+    expect(getWeekdayLabels()).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
+    expect(getMonthLabels()).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
   });
 });
 

@@ -60,15 +60,22 @@ export function getYearWindow(middleYear: number): number[] {
   return [middleYear - 1, middleYear, middleYear + 1];
 }
 
+// The names are worked out when a calendar first shows: formatting dates wakes the locale data, which the
+// first screens should not wait for.
+let monthLabels: string[] | undefined;
+let weekdayLabels: string[] | undefined;
+
 /** Abbreviated month names, January first ("Jan" … "Dec"). */
-export const MONTH_LABELS: string[] = Array.from({ length: 12 }, (_, i) =>
-  formatDateTime(DateTime.local(2000, i + 1, 1), 'MMM'),
-);
+export function getMonthLabels(): string[] {
+  monthLabels ??= Array.from({ length: 12 }, (_, i) => formatDateTime(DateTime.local(2000, i + 1, 1), 'MMM'));
+  return monthLabels;
+}
 
 /** Two-letter weekday names from Sunday ("Su" … "Sa"). */
-export const WEEKDAY_LABELS: string[] = getMonthWeeks(DateTime.local(2000, 1, 1))[0].map((day) =>
-  formatDateTime(day, 'ddd').slice(0, 2),
-);
+export function getWeekdayLabels(): string[] {
+  weekdayLabels ??= getMonthWeeks(DateTime.local(2000, 1, 1))[0].map((day) => formatDateTime(day, 'ddd').slice(0, 2));
+  return weekdayLabels;
+}
 
 export type DayDesign = 'active-day' | 'active-month' | 'inactive-month';
 

@@ -15,9 +15,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { ColorsProvider, useColors } from '../../components/palette';
 import { addBackListener } from '../../platform/backButton';
-import { AzansScreen } from '../../screens/AzansScreen/AzansScreen';
 import { HomeScreen } from '../../screens/HomeScreen/HomeScreen';
-import { MasjidScreen } from '../../screens/MasjidScreen/MasjidScreen';
 import { runNavigatorReadyProbes } from '../e2eProbe';
 import type { MasjidFacade } from '../facade';
 import { onNavigationReady, onNavigationStateChange } from './breadcrumbs';
@@ -61,18 +59,27 @@ export function useScreenWithColors(Screen: AnyScreen): AnyScreen {
 
 type ScreenEntry = {
   name: ScreenName;
-  component: AnyScreen;
+  /** The screen, or how to get it when it first shows (its code runs then, not before Home can show). */
+  component: AnyScreen | { load: () => AnyScreen };
   /** Drawn in the palette of the masjid of its `facade`. */
   masjidPalette?: boolean;
   /** Forms and editors sit on white rather than the palette's background. */
   white?: boolean;
 };
 
+type MasjidScreenModule = typeof import('../../screens/MasjidScreen/MasjidScreen');
+type AzansScreenModule = typeof import('../../screens/AzansScreen/AzansScreen');
+
 // Screens that later parts of the app bring stand as placeholders that name themselves until they arrive.
 const SCREENS: ScreenEntry[] = [
   { name: ScreenName.Home, component: HomeScreen },
   { name: ScreenName.More, component: placeholderScreen('More') },
-  { name: ScreenName.Masjid, component: MasjidScreen, masjidPalette: true },
+  {
+    name: ScreenName.Masjid,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/MasjidScreen/MasjidScreen') as MasjidScreenModule).MasjidScreen },
+    masjidPalette: true,
+  },
   { name: ScreenName.MasjidMore, component: placeholderScreen('MasjidMore'), masjidPalette: true },
   { name: ScreenName.EditHijri, component: placeholderScreen('EditHijri'), masjidPalette: true, white: true },
   { name: ScreenName.EditPrayers, component: placeholderScreen('EditPrayers'), masjidPalette: true, white: true },
@@ -89,7 +96,12 @@ const SCREENS: ScreenEntry[] = [
     masjidPalette: true,
     white: true,
   },
-  { name: ScreenName.Azans, component: AzansScreen, masjidPalette: true },
+  {
+    name: ScreenName.Azans,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/AzansScreen/AzansScreen') as AzansScreenModule).AzansScreen },
+    masjidPalette: true,
+  },
   { name: ScreenName.Donate, component: placeholderScreen('Donate'), masjidPalette: true },
   { name: ScreenName.Affair, component: placeholderScreen('Affair'), masjidPalette: true, white: true },
   { name: ScreenName.Volunteer, component: placeholderScreen('Volunteer'), masjidPalette: true },
@@ -101,12 +113,15 @@ const SCREENS: ScreenEntry[] = [
 
 const WHITE_CONTENT: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#fff' } };
 
-const REGISTERED = SCREENS.map((entry) => ({
-  name: entry.name,
-  component: entry.masjidPalette ? screenWithColors(entry.component) : entry.component,
-  options: entry.white ? WHITE_CONTENT : undefined,
-  getId: entry.name === ScreenName.Masjid ? getMasjidScreenId : undefined,
-}));
+const REGISTERED = SCREENS.map(({ name, component, masjidPalette, white }) => {
+  const wrap = (screen: AnyScreen) => (masjidPalette ? screenWithColors(screen) : screen);
+  return {
+    name,
+    ...('load' in component ? { getComponent: () => wrap(component.load()) } : { component: wrap(component) }),
+    options: white ? WHITE_CONTENT : undefined,
+    getId: name === ScreenName.Masjid ? getMasjidScreenId : undefined,
+  };
+});
 
 /** Going to a masjid already in the stack returns to its entry, so the stack holds one screen per masjid. */
 function oneScreenPerMasjid<State extends NavigationState, Action extends NavigationAction>(
