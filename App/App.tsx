@@ -16,7 +16,6 @@ import { cacheStartupResourcesAsync } from './core/startup';
 
 export const SPLASH_HIDE_DELAY = 300;
 
-
 export function hideSplashScreenAfterDelay(): void {
   setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY);
 }

@@ -1,10 +1,10 @@
 import { getSystemLocales } from './locales.web';
 
-const browser = globalThis as unknown as { navigator?: { languages?: string[]; language?: string } };
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
 afterEach(() => {
   if (original) Object.defineProperty(globalThis, 'navigator', original);
+  else delete (globalThis as { navigator?: unknown }).navigator;
 });
 
 function withNavigator(value: { languages?: string[]; language?: string }) {
@@ -17,7 +17,6 @@ test.each([
 ])('the browser gives %s', (_, navigator, expected) => {
   withNavigator(navigator);
   expect(getSystemLocales()).toEqual(expected);
-  expect(browser.navigator).toBe(navigator);
 });
 
 test('without either, the language the browser formats dates in', () => {
