@@ -9,14 +9,18 @@ const firstLoad = new Promise<typeof LaterPart>((resolve) => {
 
 /** The later part of the app (see `laterPart`); loaded once, and afresh after a failed load. */
 export function loadLaterPart(): Promise<typeof LaterPart> {
-  laterPart ??= import('./laterPart').then((module) => {
-    loaded = module;
-    onLoaded(module);
-    return module;
-  });
-  laterPart.catch(() => {
-    laterPart = undefined;
-  });
+  if (!laterPart) {
+    laterPart = import('./laterPart').then((module) => {
+      loaded = module;
+      onLoaded(module);
+      return module;
+    });
+    // Forgotten once, by this load's own handler, so that a caller retrying from its handler keeps its new load.
+    const load = laterPart;
+    load.catch(() => {
+      if (laterPart === load) laterPart = undefined;
+    });
+  }
   return laterPart;
 }
 
