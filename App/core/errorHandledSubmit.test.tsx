@@ -12,8 +12,8 @@ import { initSentry } from './diagnostics';
 import { useErrorHandledSubmit } from './errorHandledSubmit';
 import { ModalProvider } from './modal/ModalProvider';
 import { requestClient } from './requestClient';
-import { appStateProxy, writeAppState } from './stores/appState';
-import { whenWritesSettled } from './stores/proxyWithPersist';
+import { appStateProxy } from './stores/appState';
+import { flushAppStateWrites } from './stores/appStateTestHooks';
 
 const service = withSampleService();
 
@@ -90,10 +90,7 @@ beforeEach(() => {
   appStateProxy.data!.reviewRequest.happyCount = 2;
 });
 // The counts a test changed are written before the next test, while the test's folder still exists.
-afterEach(async () => {
-  writeAppState.flush();
-  await whenWritesSettled(appStateProxy);
-});
+afterEach(flushAppStateWrites);
 
 test('an invalid form: a dialog lists the fields to fix in form order, then the first is scrolled to', async () => {
   const action = jest.fn();

@@ -14,8 +14,8 @@ import { ModalProvider } from './modal/ModalProvider';
 import { useFollowQuery } from './queries/follow';
 import { fetchMasjid, getMasjidQueryKey, type Masjid } from './queries/masjid';
 import { getSyncNotificationTypesQueryKey } from './queries/syncNotificationTypes';
-import { appStateProxy, writeAppState } from './stores/appState';
-import { whenWritesSettled } from './stores/proxyWithPersist';
+import { appStateProxy } from './stores/appState';
+import { withLoadedAppState } from './stores/appStateTestHooks';
 
 jest.mock('../platform/pushToken', () => require('../platform/pushToken.testTwin'));
 jest.mock('../platform/permissions', () => require('../platform/permissions.testTwin'));
@@ -49,16 +49,8 @@ const systemPermission: NotificationPermissionAccess = {
 };
 const grantNotifications = () => permissionTwin.setReply('notifications', { status: 'granted', canAskAgain: false });
 
-beforeAll(async () => {
-  await initSentry();
-  await appStateProxy.load();
-});
-
-// The last change's file write lands before the test file ends.
-afterAll(async () => {
-  writeAppState.flush();
-  await whenWritesSettled(appStateProxy);
-});
+beforeAll(() => initSentry());
+withLoadedAppState();
 
 beforeEach(() => {
   service.reset();

@@ -6,8 +6,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { initSentry } from '../../core/diagnostics';
-import { appStateProxy, type FollowEntry, writeAppState } from '../../core/stores/appState';
-import { whenWritesSettled } from '../../core/stores/proxyWithPersist';
+import { appStateProxy, type FollowEntry } from '../../core/stores/appState';
+import { withLoadedAppState } from '../../core/stores/appStateTestHooks';
 import { getCardEntryDelay, MyMasjids } from './MyMasjids';
 
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
@@ -42,14 +42,8 @@ async function mount() {
   await act(async () => {});
 }
 
-beforeAll(async () => {
-  await initSentry();
-  await appStateProxy.load();
-});
-afterAll(async () => {
-  writeAppState.flush();
-  await whenWritesSettled(appStateProxy);
-});
+beforeAll(() => initSentry());
+withLoadedAppState();
 beforeEach(() => {
   appStateProxy.data!.follows = [];
 });

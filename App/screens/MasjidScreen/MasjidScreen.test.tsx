@@ -7,8 +7,8 @@ import { withSampleService } from '../../../test/sampleService';
 import i18n from '../../core/i18n';
 import { BASIC_MODAL_EXIT_MS } from '../../core/modal/BasicModal';
 import { navigateTo, stackNames, topRoute } from '../../core/navigation/navigatorTestHarness';
-import { appStateProxy, writeAppState } from '../../core/stores/appState';
-import { whenWritesSettled } from '../../core/stores/proxyWithPersist';
+import { appStateProxy } from '../../core/stores/appState';
+import { withLoadedAppState } from '../../core/stores/appStateTestHooks';
 import { testTwin as clipboard } from '../../platform/clipboard.testTwin';
 import { testTwin as permissions } from '../../platform/permissions.testTwin';
 import { testTwin as pushTwin } from '../../platform/pushToken.testTwin';
@@ -55,11 +55,7 @@ const reports = (proc: string) =>
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-beforeAll(() => appStateProxy.load());
-afterAll(async () => {
-  writeAppState.flush();
-  await whenWritesSettled(appStateProxy);
-});
+withLoadedAppState();
 beforeEach(() => {
   service.reset();
   pushTwin.reset();
