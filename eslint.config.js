@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const layers = require('./scripts/eslint/layers');
+
 const jestGlobals = {
   jest: 'readonly',
   expect: 'readonly',
@@ -16,9 +18,18 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*'] },
   {
+    files: ['App/**/*.{ts,tsx,js}'],
+    plugins: { tarvela: { rules: { layers: layers.rule } } },
+    rules: { 'tarvela/layers': 'error' },
+  },
+  {
     // Tests load modules afresh (jest.resetModules) and so use require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**'],
     languageOptions: { globals: jestGlobals },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
 ]);

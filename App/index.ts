@@ -3,14 +3,14 @@
 import './platform/gestureRoot';
 import './platform/randomValues';
 // The later part of the app downloads while this part sets itself up.
-import './core/startLoadingLaterPart';
-import './core/i18n';
+import './shell/startLoadingLaterPart';
+import './lib/i18n';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from './App';
-import { initSentry } from './core/diagnostics';
-import { runEarlyReportProbe } from './core/e2eProbe';
+import { App } from './shell/App';
+import { initSentry } from './lib/diagnostics';
+import { runEarlyReportProbe } from './shell/e2eProbe';
 import { freezeInactiveScreens } from './platform/screenFreeze';
 import { holdSplashScreen } from './platform/splash';
 

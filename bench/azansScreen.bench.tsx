@@ -4,8 +4,8 @@ import { SectionList, Text, View } from 'react-native';
 import { proxy } from 'valtio';
 
 import { ColorsProvider } from '../App/components/palette';
-import i18n from '../App/core/i18n';
-import type { Masjid } from '../App/core/queries/masjid';
+import i18n from '../App/lib/i18n';
+import type { Masjid } from '../App/state/queries/masjid';
 import { mosqueFoundation } from '../App/prayers/__fixtures__/masjids';
 import { LoadedAzansContent } from '../App/screens/AzansScreen/AzansScreen';
 import { buildAzansSections } from '../App/screens/AzansScreen/azansTable';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { withSampleService } from '../test/sampleService';
-import { initSentry } from '../App/core/diagnostics';
+import { initSentry } from '../App/lib/diagnostics';
 import { mountHome, typeSearch } from '../App/screens/HomeScreen/homeTestHarness';
 import { SEARCH_DEBOUNCE_MS } from '../App/screens/HomeScreen/masjidSearch';
 import { report } from './report';

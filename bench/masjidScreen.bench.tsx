@@ -3,11 +3,11 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { withSampleService } from '../test/sampleService';
-import { initSentry } from '../App/core/diagnostics';
-import { navigateTo } from '../App/core/navigation/navigatorTestHarness';
-import { appStateProxy, writeAppState } from '../App/core/stores/appState';
-import { whenWritesSettled } from '../App/core/stores/proxyWithPersist';
-import { wikiProxy } from '../App/core/stores/wiki';
+import { initSentry } from '../App/lib/diagnostics';
+import { navigateTo } from '../App/shell/navigation/navigatorTestHarness';
+import { appStateProxy, writeAppState } from '../App/state/stores/appState';
+import { whenWritesSettled } from '../App/state/stores/proxyWithPersist';
+import { wikiProxy } from '../App/state/stores/wiki';
 import { mountApp, scrollFrames } from '../App/screens/MasjidScreen/masjidScreenTestHarness';
 import { report } from './report';
 

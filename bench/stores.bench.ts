@@ -1,4 +1,4 @@
-import { type AppRun, startAppRun } from '../App/core/stores/storeTestHarness';
+import { type AppRun, startAppRun } from '../App/state/stores/storeTestHarness';
 import { report } from './report';
 
 jest.mock('../App/platform/files', () => require('../App/platform/files.testTwin'));

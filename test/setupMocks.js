@@ -45,8 +45,8 @@ jest.mock('../App/platform/assets', () => require('../App/platform/assets.testTw
 jest.mock('../App/platform/keyValueStore', () => require('../App/platform/keyValueStore.testTwin'));
 jest.mock('../App/platform/clipboard', () => require('../App/platform/clipboard.testTwin'));
 // Under jest the later part is loaded with require; the app loads it as a part of its own.
-jest.mock('../App/core/loadLaterPart', () => ({
-  loadLaterPart: () => Promise.resolve(require('../App/core/laterPart')),
-  loadedLaterPart: () => require('../App/core/laterPart'),
-  whenLaterPartLoads: () => Promise.resolve(require('../App/core/laterPart')),
+jest.mock('../App/shell/loadLaterPart', () => ({
+  loadLaterPart: () => Promise.resolve(require('../App/shell/laterPart')),
+  loadedLaterPart: () => require('../App/shell/laterPart'),
+  whenLaterPartLoads: () => Promise.resolve(require('../App/shell/laterPart')),
 }));

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { createInstance } from 'i18next';
 
-import { config } from '../core/config';
+import { config } from '../config/config';
 import expected from './__fixtures__/keys.json';
 import en from './en-US';
 import { ENGLISH_ONLY_KEYS } from './englishOnly';

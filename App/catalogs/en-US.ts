@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from '../config/config';
 
 /**
  * The American English texts: the reference catalog, complete, and the fallback for every key that another

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { config } from '../core/config';
-import { appStateProxy } from '../core/stores/appState';
+import { config } from '../config/config';
+import { appStateProxy } from '../state/stores/appState';
 import { AppUpdateBanner } from './AppUpdateBanner';
 
 // The phone's URL opener: the test sees where the banner leads.

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openStoreListing, useIsAppUpdateAvailable } from '../core/appUpdate';
+import { openStoreListing, useIsAppUpdateAvailable } from './appUpdate';
 import { Button } from './Button';
 import { Card } from './Card';
 import { ColorsProvider, useColors } from './palette';

@@ -28,7 +28,7 @@ const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getAllB
 const trash = getFeatherGlyph('trash');
 
 beforeAll(async () => {
-  await require('../core/diagnostics').initSentry();
+  await require('../lib/diagnostics').initSentry();
 });
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { facade, mountNavigator, navigateTo } from '../core/navigation/navigatorTestHarness';
+import { facade, mountNavigator, navigateTo } from '../shell/navigation/navigatorTestHarness';
 import { CurrentScreenColorProvider } from './CurrentScreenColorProvider';
 import { ColorsProvider, useColors } from './palette';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 
-import { AppNavgiationRef } from '../core/navigation/navigationRef';
+import { AppNavgiationRef } from '../navigation/navigationRef';
 import { ColorsProvider, DEFAULT_PRIMARY } from './palette';
 
 function currentScreenColor(): string {

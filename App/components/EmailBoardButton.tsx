@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { emailUnclaimedMasjidBoard } from '../core/boardEmail';
+import { emailUnclaimedMasjidBoard } from '../lib/boardEmail';
 import { Button } from './Button';
 
 type Props = {

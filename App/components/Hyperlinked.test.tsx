@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppNavgiationRef } from '../core/navigation/navigationRef';
-import { mountNavigator, reportsUnder, sentry, settle, stackNames } from '../core/navigation/navigatorTestHarness';
+import { AppNavgiationRef } from '../navigation/navigationRef';
+import { mountNavigator, reportsUnder, sentry, settle, stackNames } from '../shell/navigation/navigatorTestHarness';
 import { openExternalUrl } from '../platform/urlOpener';
 import { ColorsProvider } from './palette';
 import { computeColorRoles, parsePrimary } from './paletteMaths';

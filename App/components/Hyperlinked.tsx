@@ -2,7 +2,7 @@ import { LinkifyIt } from 'linkify-it';
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode, useMemo } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
-import { useOpenUrlOrReplaceMasjid } from '../core/navigation/links';
+import { useOpenUrlOrReplaceMasjid } from '../navigation/links';
 import { useColors } from './palette';
 import { getFontFamily, Text } from './Text';
 

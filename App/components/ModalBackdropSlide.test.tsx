@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { initSentry } from '../core/diagnostics';
-import { ModalProvider, ModalRef, type ModalResult } from '../core/modal/ModalProvider';
+import { initSentry } from '../lib/diagnostics';
+import { ModalProvider, ModalRef, type ModalResult } from './modal/ModalProvider';
 import { ModalBackdropSlide } from './ModalBackdropSlide';
 
 // The real animation kit on fake timers, so that the slide can be watched as it runs.

@@ -2,10 +2,10 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { captureSentry } from '../core/diagnostics';
-import { useModalPresence } from '../core/modal/ModalPresence';
-import { useModal } from '../core/modal/ModalProvider';
-import { useProgress } from '../hooks/useProgress';
+import { captureSentry } from '../lib/diagnostics';
+import { useModalPresence } from './modal/ModalPresence';
+import { useModal } from './modal/ModalProvider';
+import { useProgress } from './useProgress';
 
 export const SLIDE_ENTER_MS = 300;
 export const SLIDE_EXIT_MS = 200;

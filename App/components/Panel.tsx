@@ -1,7 +1,7 @@
 import { Children, memo, type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { config } from '../core/config';
+import { config } from '../config/config';
 import { useColors } from './palette';
 import { PressableArea } from './PressableArea';
 import { type FeatherIconName, Text } from './Text';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type Insets, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { config } from '../core/config';
+import { config } from '../config/config';
 import { PressableArea } from './PressableArea';
 import { Text } from './Text';
 

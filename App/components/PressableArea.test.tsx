@@ -19,7 +19,7 @@ async function tap(gestureId: string) {
 }
 
 beforeAll(async () => {
-  await require('../core/diagnostics').initSentry();
+  await require('../lib/diagnostics').initSentry();
 });
 
 beforeEach(() => {

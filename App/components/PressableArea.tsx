@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { addButtonPressBreadcrumb } from '../core/diagnostics';
+import { addButtonPressBreadcrumb } from '../lib/diagnostics';
 
 /** A touch held this long is no longer a tap. */
 const MAX_TAP_DURATION_MS = 10000;

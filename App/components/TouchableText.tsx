@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableHighlight, type ViewStyle } from 'react-native';
 
-import { config } from '../core/config';
+import { config } from '../config/config';
 import { Text } from './Text';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { initSentry } from '../core/diagnostics';
+import { initSentry } from '../lib/diagnostics';
 import { measure, measureLayout, retryMeasure } from './measure';
 
 // A drawn view has a native handle; the fake views of these tests carry theirs as `nativeTag`.

@@ -1,5 +1,5 @@
 import { getNativeHandle } from '../platform/viewHandle';
-import { hasMessage, retry, type RetryOptions } from '../core/diagnostics';
+import { hasMessage, retry, type RetryOptions } from '../lib/diagnostics';
 
 export type Measurement = { x: number; y: number; width: number; height: number; pageX: number; pageY: number };
 export type LayoutMeasurement = { x: number; y: number; width: number; height: number };

@@ -14,7 +14,7 @@ function Probe({ onColors }: { onColors?: (roles: ColorRoles) => void }) {
 }
 
 beforeAll(async () => {
-  await require('../core/diagnostics').initSentry();
+  await require('../lib/diagnostics').initSentry();
 });
 
 test('without a provider the palette is the default teal', () => {

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
-import { captureSentry } from '../core/diagnostics';
+import { captureSentry } from '../lib/diagnostics';
 import { type ColorRoles, computeColorRoles, DEFAULT_COLOR_ROLES, DEFAULT_PRIMARY, parsePrimary } from './paletteMaths';
 
 export {

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View, type ViewStyle } from 'react-native';
 
-import { initSentry } from '../core/diagnostics';
-import '../core/i18n';
+import { initSentry } from '../lib/diagnostics';
+import '../lib/i18n';
 import { openExternalUrl } from '../platform/urlOpener';
 import { Card } from './Card';
 import { NoContentMessage } from './NoContentMessage';

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { proxy } from 'valtio/vanilla';
 
-import { useMountEffect } from './useMountEffect';
+import { useMountEffect } from '../components/useMountEffect';
 import { usePickedSnapshot } from './usePickedSnapshot';
 
 // Store changes reach subscribers a microtask later.

@@ -4,7 +4,7 @@
  */
 import { View } from 'react-native';
 
-import { type LottieDocument, toProgress } from '../components/fields/lottieDocument';
+import { type LottieDocument, toProgress } from './lottieDocument';
 import type { ProgressLottieProps } from './lottie';
 
 export type { ProgressLottieProps };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 
-import { type LottieDocument, toProgress } from '../components/fields/lottieDocument';
+import { type LottieDocument, toProgress } from './lottieDocument';
 
 export type ProgressLottieProps = {
   /** The animation document, already recoloured. */

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { toProgress } from '../components/fields/lottieDocument';
+import { toProgress } from './lottieDocument';
 import type { ProgressLottieProps } from './lottie';
 
 export type { ProgressLottieProps };

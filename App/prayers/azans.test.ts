@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import i18n from '../core/i18n';
+import i18n from '../lib/i18n';
 import { at, setNow } from './__fixtures__/clock';
 import { eastLondonMosque, mosqueFoundation, withAzanTable } from './__fixtures__/masjids';
 import { type AzanMasjid, type AzanTimes, getAzanTimes } from './azans';

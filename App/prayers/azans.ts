@@ -1,7 +1,7 @@
 import { CalculationMethod, CalculationParameters, Coordinates, Madhab, PrayerTimes } from 'adhan';
 import { DateTime } from 'luxon';
 
-import { captureSentry } from '../core/diagnostics';
+import { captureSentry } from '../lib/diagnostics';
 import { type DayTable, getEntryText, PRAYER_KEYS, type PrayerKey } from './dayTables';
 import { getDayOfYear, parseTimeStringOnDate } from './time';
 import { getMasjidZone, nowInZone } from './zones';

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { formatDateTime } from '../core/format';
-import i18n from '../core/i18n';
+import { formatDateTime } from '../lib/format';
+import i18n from '../lib/i18n';
 import { humanDaysSinceTodayInTimezoneOf, humanMonthsSinceThisMonthInTimezoneOf } from './dateDifferences';
 
 // Relative date phrases of events and announcements ("Today at 5:30 pm", "Last Monday", "March 4th"), always

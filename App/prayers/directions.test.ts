@@ -1,6 +1,6 @@
 import * as android from '../platform/maps.android';
 import * as web from '../platform/maps.web';
-import { initSentry } from '../core/diagnostics';
+import { initSentry } from '../lib/diagnostics';
 import { getDirections, getDirectionsWithoutCoords } from './directions';
 
 // The phone's URL opener: the test sees what the maps hand-off was given.

@@ -1,5 +1,5 @@
-import { captureSentry } from '../core/diagnostics';
-import { openUrl } from '../core/navigation/links';
+import { captureSentry } from '../lib/diagnostics';
+import { openUrl } from '../navigation/links';
 import { directionsUrl, searchUrl } from '../platform/maps';
 
 export type DirectionsTarget = { lat: number; lng: number; description: string };

@@ -1,4 +1,4 @@
-import i18n from '../core/i18n';
+import i18n from '../lib/i18n';
 import { at, setNow } from './__fixtures__/clock';
 import { getFormattedHijriDate, isAfterMaghrib, toLocaleHijriString } from './hijri';
 

@@ -1,4 +1,4 @@
-import { formatDateTime } from '../core/format';
+import { formatDateTime } from '../lib/format';
 import { at, setNow } from './__fixtures__/clock';
 import { mosqueFoundation } from './__fixtures__/masjids';
 import { type DayTable, getImportedPrayerTime } from './dayTables';

@@ -1,4 +1,4 @@
-import { isJumaEvent } from '../core/events';
+import { isJumaEvent } from '../lib/events';
 
 /** The fields of a masjid event that the Friday-prayer grouping reads. */
 export type JumaEvent = {

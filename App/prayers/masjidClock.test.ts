@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import i18n from '../core/i18n';
+import i18n from '../lib/i18n';
 import { setNow } from './__fixtures__/clock';
 import type { DayTable } from './dayTables';
 import { type ClockMasjid, getMasjidClockState, useMasjidClock } from './masjidClock';

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { useState } from 'react';
 
-import i18n from '../core/i18n';
+import i18n from '../lib/i18n';
 import { type AzanMasjid, getAzanTimes } from './azans';
 import { IQAMA_KEYS, type IqamaKey, PRAYER_KEYS, type PrayerKey } from './dayTables';
 import { convertPossibleMomentToTimeString, type TranslateFunction } from './displayTime';

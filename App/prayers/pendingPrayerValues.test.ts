@@ -1,4 +1,4 @@
-import i18n from '../core/i18n';
+import i18n from '../lib/i18n';
 import { at } from './__fixtures__/clock';
 import { jumeirahMosque } from './__fixtures__/masjids';
 import { getAzanTimes } from './azans';

@@ -1,4 +1,4 @@
-import type { WikiType } from '../core/stores/wiki';
+import type { WikiType } from '../state/stores/wiki';
 import { type AzanMasjid, type AzanParams, getAzanTimes, type PrayerDayOptions } from './azans';
 import { type DayTable, PRAYER_KEYS, type PrayerKey } from './dayTables';
 import { convertPossibleMomentToTimeString, type TranslateFunction } from './displayTime';

@@ -3,9 +3,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
 import { withSampleService } from '../../test/sampleService';
-import { initSentry } from '../core/diagnostics';
-import i18n from '../core/i18n';
-import { localizeError } from '../core/localizedErrors';
+import { initSentry } from '../lib/diagnostics';
+import i18n from '../lib/i18n';
+import { localizeError } from '../lib/localizedErrors';
 import { getPrayerMethodLabel, type PrayerMethod, usePrayerMethodsQuery } from './prayerMethods';
 
 const service = withSampleService();

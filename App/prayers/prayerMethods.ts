@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { config } from '../core/config';
-import { captureSentry } from '../core/diagnostics';
-import { castLocalizedArgs, type LocalizedArgs } from '../core/localizedErrors';
-import { parseStringifiedData, requestClient } from '../core/requestClient';
+import { config } from '../config/config';
+import { captureSentry } from '../lib/diagnostics';
+import { castLocalizedArgs, type LocalizedArgs } from '../lib/localizedValues';
+import { parseStringifiedData, requestClient } from '../lib/requestClient';
 
 // The azan calculation methods that a masjid's `azanParams.method` may name, as the service publishes them on
 // a data page of its newer web site. The list changes with the service's releases, not during a run.

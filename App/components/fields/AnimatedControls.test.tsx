@@ -5,7 +5,7 @@ import { ColorsProvider } from '../palette';
 import { CHECKBOX_MOTION, TOGGLE_MOTION } from './controlLooks';
 import { type AnimatedControlHandle, AnimatedCheckbox, AnimatedToggle } from './AnimatedControls';
 import { lottieTestTwin } from './fieldsTestKit';
-import { toLottieColor } from './lottieDocument';
+import { toLottieColor } from '../../platform/lottieDocument';
 
 jest.mock('../../platform/lottie', () => require('../../platform/lottie.testTwin'));
 jest.mock('react-native-reanimated', () => require('./reanimatedTestMock').reanimatedTestMock());

@@ -5,7 +5,7 @@ import toggleAnimation from '../../../assets/lottie/toggle.json';
 import { ProgressLottieView } from '../../platform/lottie';
 import { useColors } from '../palette';
 import { CHECKBOX_MOTION, type ControlMotion, getCheckboxColorMap, getToggleColorMap, TOGGLE_MOTION } from './controlLooks';
-import type { LottieColorMap, LottieDocument } from './lottieDocument';
+import type { LottieColorMap, LottieDocument } from '../../platform/lottieDocument';
 import { type AnimatedControlHandle, useAnimatedControl, useRecoloredDocument } from './useAnimatedControl';
 
 export type { AnimatedControlHandle };

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { useModal } from '../../core/modal/ModalProvider';
-import { useDialogMotion } from '../../core/modal/useDialogMotion';
+import { useModal } from '../modal/ModalProvider';
+import { useDialogMotion } from '../modal/useDialogMotion';
 import { Button } from '../Button';
 import { CurrentScreenColorProvider } from '../CurrentScreenColorProvider';
 import { type ColorRoles, useColors } from '../palette';

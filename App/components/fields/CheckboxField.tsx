@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { captureSentry } from '../../core/diagnostics';
+import { captureSentry } from '../../lib/diagnostics';
 import type { FieldRules } from '../form/hiddenFieldRules';
 import { Text } from '../Text';
 import { type AnimatedControlHandle, AnimatedCheckbox } from './AnimatedControls';

@@ -2,8 +2,8 @@ import type { DateTime } from 'luxon';
 import { memo, type ReactNode, useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { config } from '../../core/config';
-import { useModal } from '../../core/modal/ModalProvider';
+import { config } from '../../config/config';
+import { useModal } from '../modal/ModalProvider';
 import { useRegisterWithMeta } from '../form/formWithMeta';
 import type { FieldRules } from '../form/hiddenFieldRules';
 import { useInlineFieldError } from '../form/useInlineFieldError';

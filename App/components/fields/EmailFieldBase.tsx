@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { isNotEmail } from '../../core/localizedErrors';
+import { isNotEmail } from '../../lib/localizedErrors';
 import type { FieldRules } from '../form/hiddenFieldRules';
 import TextField, { type TextFieldProps } from './TextField';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { config } from '../../core/config';
+import { config } from '../../config/config';
 import { useFormContextWithMeta, useRegisterWithMeta } from '../form/formWithMeta';
 import type { FieldRules } from '../form/hiddenFieldRules';
 import { useInlineFieldError } from '../form/useInlineFieldError';

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode, type Ref } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { config } from '../../core/config';
+import { config } from '../../config/config';
 import { useColors } from '../palette';
 import { PressableArea } from '../PressableArea';
 import { BASE_FONT_SIZE, type FeatherIconName, getLineHeight, Text } from '../Text';

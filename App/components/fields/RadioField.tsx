@@ -1,7 +1,7 @@
 import { type RefObject, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { captureSentry } from '../../core/diagnostics';
+import { captureSentry } from '../../lib/diagnostics';
 import { useFormValueChangeEvent } from '../form/formHelpers';
 import { type FieldMeta, type ViewRef, useRegisterWithMeta } from '../form/formWithMeta';
 import type { FieldRules } from '../form/hiddenFieldRules';

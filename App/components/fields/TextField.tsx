@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { config } from '../../core/config';
+import { config } from '../../config/config';
 import { type FieldMeta, useFormContextWithMeta, useRegisterWithMeta } from '../form/formWithMeta';
 import type { FieldRules } from '../form/hiddenFieldRules';
 import { useInlineFieldError } from '../form/useInlineFieldError';

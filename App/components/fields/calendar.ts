@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { formatDateTime, toDateTime } from '../../core/format';
+import { formatDateTime, toDateTime } from '../../lib/format';
 
 // The calendar follows the app's English date conventions in every language: weeks begin on Sunday, and
 // month and weekday names are English.

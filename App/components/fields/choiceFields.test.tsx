@@ -11,7 +11,7 @@ import { NumberFieldBase } from './NumberFieldBase';
 import { PanelCheckbox } from './PanelButton';
 import { RadioField } from './RadioField';
 import { ToggleField } from './ToggleField';
-import { toLottieColor } from './lottieDocument';
+import { toLottieColor } from '../../platform/lottieDocument';
 import { ToggleRow } from './ToggleRow';
 
 jest.mock('../../platform/lottie', () => require('../../platform/lottie.testTwin'));
@@ -23,7 +23,7 @@ const reports = (proc: string) => sentry().events.filter((e) => e.tags?.proc ===
 const reported = (proc: string) => reports(proc).map((e) => (e.value instanceof Error ? e.value.message : e.value));
 
 beforeAll(async () => {
-  await require('../../core/diagnostics').initSentry();
+  await require('../../lib/diagnostics').initSentry();
 });
 beforeEach(() => {
   sentry().events.length = 0;

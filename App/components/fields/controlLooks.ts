@@ -1,6 +1,6 @@
-import { config } from '../../core/config';
+import { config } from '../../config/config';
 import type { ColorRoles } from '../palette';
-import type { LottieColorMap } from './lottieDocument';
+import type { LottieColorMap } from '../../platform/lottieDocument';
 
 /** Where a control's animated number stands in each state, and the span that maps it onto the animation. */
 export type ControlMotion = { unchecked: number; checked: number; span: number };

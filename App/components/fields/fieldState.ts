@@ -1,6 +1,6 @@
 import { useFormState } from 'react-hook-form';
 
-import { config } from '../../core/config';
+import { config } from '../../config/config';
 import { useFormContextWithMeta } from '../form/formWithMeta';
 import type { FieldRules } from '../form/hiddenFieldRules';
 import { useInlineFieldError } from '../form/useInlineFieldError';

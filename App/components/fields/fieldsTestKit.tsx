@@ -7,7 +7,7 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { type FieldValues, useForm, type UseFormProps } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { ModalProvider } from '../../core/modal/ModalProvider';
+import { ModalProvider } from '../modal/ModalProvider';
 import { FormProviderWithMeta, type FormWithMeta, useFormContextWithMeta } from '../form/formWithMeta';
 
 export { lottieTestTwin } from '../../platform/lottie.testTwin';

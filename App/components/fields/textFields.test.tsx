@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import i18n from '../../core/i18n';
+import i18n from '../../lib/i18n';
 import { AddressFieldBase } from './AddressFieldBase';
 import { useCustomFields } from './CustomFields';
 import { EmailFieldBase } from './EmailFieldBase';

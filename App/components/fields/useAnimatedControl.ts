@@ -2,7 +2,7 @@ import { type Ref, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 
 import { Easing, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CONTROL_ANIMATION_MS, type ControlMotion } from './controlLooks';
-import { type LottieColorMap, type LottieDocument, recolorLottie } from './lottieDocument';
+import { type LottieColorMap, type LottieDocument, recolorLottie } from '../../platform/lottieDocument';
 
 /** How a parent steers a check box or a switch. */
 export type AnimatedControlHandle = {

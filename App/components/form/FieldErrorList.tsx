@@ -3,8 +3,8 @@ import { type ReactNode } from 'react';
 import { Trans } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { type LocalizedText, parseLocalizedArgs } from '../../core/localizedText';
-import { getTagsForText } from '../../core/TransLink';
+import { type LocalizedText, parseLocalizedArgs } from '../localizedText';
+import { getTagsForText } from '../TransLink';
 import { Text } from '../Text';
 import type { FieldErrorEntry, FormWithMeta } from './formWithMeta';
 

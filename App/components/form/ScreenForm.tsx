@@ -3,8 +3,8 @@ import { createContext, createRef, type ReactNode, type RefObject, useContext, u
 import { type FieldValues, type UseFormProps, useForm } from 'react-hook-form';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { PersistedProxy } from '../../core/stores/proxyWithPersist';
-import type { SavedFieldValues } from '../../core/stores/savedFieldValues';
+import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
+import type { SavedFieldValues } from '../../state/stores/savedFieldValues';
 import { useKeyboardHeight } from '../keyboard/KeyboardScreenYProvider';
 import { createScrollMetrics, FormProviderWithMeta, type ScrollMetrics } from './formWithMeta';
 import { useSavedFields } from './savedFields';

@@ -3,9 +3,9 @@ import { type ReactNode, useMemo } from 'react';
 import { type DefaultValues, type FieldValues, useForm, type UseFormProps } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import i18n from '../../core/i18n';
-import { savedFieldValuesProxy, writeSavedFieldValues } from '../../core/stores/savedFieldValues';
-import { whenWritesSettled } from '../../core/stores/proxyWithPersist';
+import i18n from '../../lib/i18n';
+import { savedFieldValuesProxy, writeSavedFieldValues } from '../../state/stores/savedFieldValues';
+import { whenWritesSettled } from '../../state/stores/proxyWithPersist';
 import { KeyboardScreenYProvider } from '../keyboard/KeyboardScreenYProvider';
 import { FieldErrorList } from './FieldErrorList';
 import { getScrollTargetY, sortByFormPosition } from './fieldOrder';

@@ -19,8 +19,8 @@ import {
   useController,
 } from 'react-hook-form';
 
-import i18n from '../../core/i18n';
-import { isLocalizedErrorObject, type LocalizedError } from '../../core/localizedErrors';
+import i18n from '../../lib/i18n';
+import { isLocalizedErrorObject, type LocalizedError } from '../../lib/localizedValues';
 import { type FieldRect, getScrollTargetY, sortByFormPosition } from './fieldOrder';
 import { type FieldRules, withHiddenRule } from './hiddenFieldRules';
 

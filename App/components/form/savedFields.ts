@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { type FieldValues, get, set, type UseFormReturn } from 'react-hook-form';
 
-import type { PersistedProxy } from '../../core/stores/proxyWithPersist';
-import { type SavedFieldValues, writeSavedFieldValues } from '../../core/stores/savedFieldValues';
+import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
+import { type SavedFieldValues, writeSavedFieldValues } from '../../state/stores/savedFieldValues';
 import { isCustomFieldKey } from '../fields/customFields';
 
 type SavedFieldStore = PersistedProxy<SavedFieldValues>;

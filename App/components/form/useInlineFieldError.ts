@@ -1,6 +1,6 @@
 import { get, useFormState } from 'react-hook-form';
 
-import { type LocalizedText, useParsingT } from '../../core/localizedText';
+import { type LocalizedText, useParsingT } from '../localizedText';
 import { useFocusedFieldState, useFormContextWithMeta } from './formWithMeta';
 
 /** Errors that only mean "not done yet": shown once the field was left or a submit was tried, never while typing. */

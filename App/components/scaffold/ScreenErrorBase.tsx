@@ -2,8 +2,9 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getLocalizedErrorKey, localizeError } from '../../core/localizedErrors';
-import { useParsingT } from '../../core/localizedText';
+import { localizeError } from '../../lib/localizedErrors';
+import { getLocalizedErrorKey } from '../../lib/localizedValues';
+import { useParsingT } from '../localizedText';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { HeroGraphic } from './HeroGraphic';

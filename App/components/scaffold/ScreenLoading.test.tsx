@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 
 import { withSampleService } from '../../../test/sampleService';
 import { testTwin } from '../../platform/files.testTwin';
-import { initSentry } from '../../core/diagnostics';
-import '../../core/i18n';
-import { type Masjid, useMasjidProxyQuery } from '../../core/queries/masjid';
-import { createFileStore } from '../../core/stores/fileStore';
-import type { PersistedProxy } from '../../core/stores/proxyWithPersist';
-import { wikiProxy } from '../../core/stores/wiki';
+import { initSentry } from '../../lib/diagnostics';
+import '../../lib/i18n';
+import { type Masjid, useMasjidProxyQuery } from '../../state/queries/masjid';
+import { createFileStore } from '../../state/stores/fileStore';
+import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
+import { wikiProxy } from '../../state/stores/wiki';
 import { tapGesture } from '../pressTestKit';
 import { ScreenLoading } from './ScreenLoading';
 

@@ -2,7 +2,7 @@ import { type ComponentType, useCallback, useState, useSyncExternalStore } from 
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { subscribe } from 'valtio/vanilla';
 
-import { useMountEffect } from '../../hooks/useMountEffect';
+import { useMountEffect } from '../useMountEffect';
 import { Spinner } from '../Spinner';
 import { getGateOutcome, getStoreLoadFailedKey, type GateStore, sortPassOnProps } from './loadingGate';
 import { ScreenErrorBase } from './ScreenErrorBase';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isTruthy } from '../../utils/isTruthy';
+import { isTruthy } from '../../lib/isTruthy';
 import { Button } from '../Button';
 import { ScreenConfetti } from '../ScreenConfetti';
 import { BASE_FONT_SIZE, getLineHeight, Text } from '../Text';

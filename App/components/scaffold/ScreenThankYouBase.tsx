@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isTruthy } from '../../utils/isTruthy';
+import { isTruthy } from '../../lib/isTruthy';
 import { Button } from '../Button';
 import { useColors } from '../palette';
 import { type FeatherIconName, getHeadingStyle, Text } from '../Text';

@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { config } from '../../core/config';
-import { initSentry } from '../../core/diagnostics';
+import { config } from '../../config/config';
+import { initSentry } from '../../lib/diagnostics';
 import { tapGesture } from '../pressTestKit';
 import { StandardHeaderBase, type StandardHeaderBaseProps } from './StandardHeaderBase';
 import { getWindowDimensions, isNarrowScreen, withStatusBarHeight } from './windowDimensions';

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useCanGoBack } from '../../hooks/useCanGoBack';
+import { useCanGoBack } from '../useCanGoBack';
 import { getElevation } from '../globalStyles';
 import { type ColorRoleName, useColors } from '../palette';
 import { PressableArea } from '../PressableArea';

@@ -1,7 +1,7 @@
-import { appStateProxy } from '../../core/stores/appState';
-import { myEnrollmentsProxy } from '../../core/stores/myEnrollments';
-import { savedFieldValuesProxy } from '../../core/stores/savedFieldValues';
-import { wikiProxy } from '../../core/stores/wiki';
+import { appStateProxy } from '../../state/stores/appState';
+import { myEnrollmentsProxy } from '../../state/stores/myEnrollments';
+import { savedFieldValuesProxy } from '../../state/stores/savedFieldValues';
+import { wikiProxy } from '../../state/stores/wiki';
 import { type GateQuery, type GateStore, getGateOutcome, getStoreLoadFailedKey, sortPassOnProps } from './loadingGate';
 
 const query = (status: GateQuery['status'], isFetching = false): GateQuery => ({

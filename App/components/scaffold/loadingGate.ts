@@ -1,6 +1,6 @@
-import type { PersistedProxy } from '../../core/stores/proxyWithPersist';
-import { appStateProxy } from '../../core/stores/appState';
-import { myEnrollmentsProxy } from '../../core/stores/myEnrollments';
+import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
+import { appStateProxy } from '../../state/stores/appState';
+import { myEnrollmentsProxy } from '../../state/stores/myEnrollments';
 
 /** What the gate reads of a query cache result. */
 export type GateQuery = {

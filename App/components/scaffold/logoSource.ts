@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getImageUrl } from '../../core/images';
+import { getImageUrl } from '../../lib/images';
 
 /** The `logoFd` that stands for the app itself rather than a masjid's own logo. */
 export const APP_LOGO_FD = 'APP';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { initSentry } from '../../core/diagnostics';
-import '../../core/i18n';
+import { initSentry } from '../../lib/diagnostics';
+import '../../lib/i18n';
 import { tapGesture } from '../pressTestKit';
 import { ColorsProvider } from '../palette';
 import { getFeatherGlyph } from '../Text';

@@ -1,11 +1,11 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { getPlatformFacts, type PlatformFacts } from '../../platform/os';
 
 export type WindowDimensions = { width: number; height: number; scale: number; fontScale: number };
 
 /** From Android 10 on, apps draw under the status bar, but the window's height leaves it out. */
 const FIRST_EDGE_TO_EDGE_API_LEVEL = 29;
-
-type PlatformFacts = { os: string; version: string | number; statusBarHeight: number | undefined };
 
 /** The window as layouts see it: the status bar's height is added where the app draws beneath it. */
 export function withStatusBarHeight(window: WindowDimensions, platform: PlatformFacts): WindowDimensions {
@@ -18,7 +18,7 @@ export function getWindowDimensions(): WindowDimensions {
   const { width, height, scale, fontScale } = Dimensions.get('window');
   return withStatusBarHeight(
     { width, height, scale, fontScale },
-    { os: Platform.OS, version: Platform.Version, statusBarHeight: StatusBar.currentHeight },
+    getPlatformFacts(),
   );
 }
 

@@ -11,12 +11,12 @@ import {
   settingsGuideFlavour,
 } from '../../platform/permissionsSettings';
 import { Text } from '../../components/Text';
-import { config } from '../../core/config';
-import { captureSentry } from '../../core/diagnostics';
-import { composeEmail } from '../../core/email';
-import { useParsingT } from '../../core/localizedText';
-import { BasicModal, type BasicModalButton } from '../../core/modal/BasicModal';
-import { useModal } from '../../core/modal/ModalProvider';
+import { config } from '../../config/config';
+import { captureSentry } from '../../lib/diagnostics';
+import { composeEmail } from '../../lib/email';
+import { useParsingT } from '../../components/localizedText';
+import { BasicModal, type BasicModalButton } from '../../components/modal/BasicModal';
+import { useModal } from '../../components/modal/ModalProvider';
 import type { GuideProps } from './permissionRequest';
 import { type GuideKind, SettingsStatus } from './permissionTypes';
 import { getSettingsSteps, PERMISSION_PICTURES } from './settingsSteps';

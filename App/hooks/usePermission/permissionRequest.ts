@@ -1,8 +1,8 @@
 import { hasServicesEnabled } from '../../platform/location';
 import { type PermissionMethods, permissionMethods, type PermissionReply } from '../../platform/permissions';
 import { settingsGuideFlavour } from '../../platform/permissionsSettings';
-import { captureSentry } from '../../core/diagnostics';
-import type { ModalResult } from '../../core/modal/ModalProvider';
+import { captureSentry } from '../../lib/diagnostics';
+import type { ModalResult } from '../../components/modal/ModalProvider';
 import {
   type GuideKind,
   isPermissionType,

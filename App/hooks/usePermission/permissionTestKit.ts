@@ -9,7 +9,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { testTwin as location } from '../../platform/location.testTwin';
 import { testTwin as permissions } from '../../platform/permissions.testTwin';
-import { initSentry } from '../../core/diagnostics';
+import { initSentry } from '../../lib/diagnostics';
 
 type SentryEvent = { value: unknown; tags: Record<string, string>; extras?: Record<string, unknown> };
 

@@ -4,8 +4,8 @@ import { AppState, Text as NativeText } from 'react-native';
 
 import { testTwin as location } from '../../platform/location.testTwin';
 import { testTwin as permissions } from '../../platform/permissions.testTwin';
-import { ModalProvider, ModalRef } from '../../core/modal/ModalProvider';
-import { BasicModal } from '../../core/modal/BasicModal';
+import { ModalProvider, ModalRef } from '../../components/modal/ModalProvider';
+import { BasicModal } from '../../components/modal/BasicModal';
 import { advance, reports, setUpPermissionTests, tap } from './permissionTestKit';
 import { PermissionState } from './permissionTypes';
 import { getSettingsSteps, requirePermissionModalAssets } from './settingsSteps';

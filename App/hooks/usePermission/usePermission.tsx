@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { useModal } from '../../core/modal/ModalProvider';
+import { useModal } from '../../components/modal/ModalProvider';
 import { createPermissionRequester, type GuideProps } from './permissionRequest';
 import { PermissionSettingsModal } from './PermissionSettingsModal';
 import { PermissionState, type PermissionType } from './permissionTypes';

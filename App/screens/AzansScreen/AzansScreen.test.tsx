@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
-import { facade, mountNavigator, navigateTo } from '../../core/navigation/navigatorTestHarness';
+import { facade, mountNavigator, navigateTo } from '../../shell/navigation/navigatorTestHarness';
 import { withSampleService } from '../../../test/sampleService';
 
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));

@@ -8,9 +8,9 @@ import { ScreenLoading } from '../../components/scaffold/ScreenLoading';
 import { StandardHeaderBase } from '../../components/scaffold/StandardHeaderBase';
 import { Spinner } from '../../components/Spinner';
 import { RawText, textStyles } from '../../components/Text';
-import { config } from '../../core/config';
-import type { RootStackParamList } from '../../core/navigation/screenNames';
-import { type Masjid, useMasjidProxyQuery } from '../../core/queries/masjid';
+import { config } from '../../config/config';
+import type { RootStackParamList } from '../../navigation/screenNames';
+import { type Masjid, useMasjidProxyQuery } from '../../state/queries/masjid';
 import { usePickedSnapshot } from '../../hooks/usePickedSnapshot';
 import type { AzanMasjid } from '../../prayers/azans';
 import {

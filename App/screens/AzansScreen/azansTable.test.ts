@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import i18n from '../../core/i18n';
+import i18n from '../../lib/i18n';
 import { mosqueFoundation, muis, withAzanTable } from '../../prayers/__fixtures__/masjids';
 import reference from '../../prayers/__fixtures__/referenceAzanTimes.json';
 import { getDayOfYear } from '../../prayers/time';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { formatDateTime } from '../../core/format';
+import { formatDateTime } from '../../lib/format';
 import { type AzanMasjid, getAzanTimes } from '../../prayers/azans';
 import { PRAYER_KEYS, type PrayerKey } from '../../prayers/dayTables';
 import { convertPossibleMomentToTimeString, type TranslateFunction } from '../../prayers/displayTime';

@@ -1,8 +1,8 @@
 import { memo, type Ref, useImperativeHandle } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getLocation } from '../../core/location';
-import { useModal } from '../../core/modal/ModalProvider';
+import { getLocation } from '../../hooks/location';
+import { useModal } from '../../components/modal/ModalProvider';
 import { PermissionType, usePermission } from '../../hooks/usePermission';
 import type { SearchPosition } from './masjidSearch';
 

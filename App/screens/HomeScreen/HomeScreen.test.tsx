@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
 import { withSampleService } from '../../../test/sampleService';
-import { initSentry } from '../../core/diagnostics';
-import { ModalRef } from '../../core/modal/ModalProvider';
-import { appStateProxy, type FollowEntry } from '../../core/stores/appState';
-import { myEnrollmentsProxy } from '../../core/stores/myEnrollments';
+import { initSentry } from '../../lib/diagnostics';
+import { ModalRef } from '../../components/modal/ModalProvider';
+import { appStateProxy, type FollowEntry } from '../../state/stores/appState';
+import { myEnrollmentsProxy } from '../../state/stores/myEnrollments';
 import { positionAt, testTwin as locationTwin } from '../../platform/location.testTwin';
 import { testTwin as permissionsTwin } from '../../platform/permissions.testTwin';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { Text } from '../../components/Text';
-import { myEnrollmentsProxy } from '../../core/stores/myEnrollments';
+import { myEnrollmentsProxy } from '../../state/stores/myEnrollments';
 
 /**
  * Stands in for the My Enrollments section, which the events part of the app brings: it says when there is

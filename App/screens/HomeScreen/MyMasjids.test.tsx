@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { initSentry } from '../../core/diagnostics';
-import { appStateProxy, type FollowEntry } from '../../core/stores/appState';
-import { withLoadedAppState } from '../../core/stores/appStateTestHooks';
+import { initSentry } from '../../lib/diagnostics';
+import { appStateProxy, type FollowEntry } from '../../state/stores/appState';
+import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 import { getCardEntryDelay, MyMasjids } from './MyMasjids';
 
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));

@@ -9,7 +9,7 @@ import {
   getOnboardingText,
   prefetchDownloadersMasjidQuery,
   useDownloadersMasjidLookup,
-} from '../../core/queries/downloadersMasjid';
+} from '../../state/queries/downloadersMasjid';
 
 /** What a user without follows or enrollments reads on the home screen, following the first-launch lookup. */
 export const OnboardingMessage = memo(function OnboardingMessage() {

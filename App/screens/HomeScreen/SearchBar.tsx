@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useColors } from '../../components/palette';
 import { PressableArea } from '../../components/PressableArea';
 import { getFontFamily, Text } from '../../components/Text';
-import { config } from '../../core/config';
+import { config } from '../../config/config';
 
 export type SearchBarHandle = { focus(): void; blur(): void; isFocused(): boolean };
 

@@ -6,9 +6,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { PressableArea } from '../../components/PressableArea';
 import { Text, textStyles } from '../../components/Text';
-import { config } from '../../core/config';
-import { getFacade } from '../../core/facade';
-import type { RootStackParamList } from '../../core/navigation/screenNames';
+import { config } from '../../config/config';
+import { getFacade } from '../../lib/facade';
+import type { RootStackParamList } from '../../navigation/screenNames';
 import { getResultSubtitle, getResultTitle, isEventResult, type SearchResult } from './masjidSearch';
 
 /** Every row has this fixed length, so the list never measures one. */

@@ -4,7 +4,7 @@ import { FlatList, Keyboard, type ListRenderItem, StyleSheet, View } from 'react
 
 import { EmailBoardButton } from '../../components/EmailBoardButton';
 import { Text } from '../../components/Text';
-import { config } from '../../core/config';
+import { config } from '../../config/config';
 import { getResultKey, type SearchResult } from './masjidSearch';
 import { SEARCH_ITEM_TOTAL_HEIGHT, SearchItem } from './SearchItem';
 

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import { type AnimatedControlHandle, AnimatedToggle } from '../../components/fields/AnimatedControls';
 import { PressableArea } from '../../components/PressableArea';
 import { Text } from '../../components/Text';
-import { config } from '../../core/config';
+import { config } from '../../config/config';
 
 type Props = {
   title: string;

@@ -14,8 +14,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ColorsProvider } from '../../components/palette';
-import { ModalProvider } from '../../core/modal/ModalProvider';
-import type { RootStackParamList } from '../../core/navigation/screenNames';
+import { ModalProvider } from '../../components/modal/ModalProvider';
+import type { RootStackParamList } from '../../navigation/screenNames';
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,6 +1,6 @@
 import { withSampleService } from '../../../test/sampleService';
-import { fetchService } from '../../core/fetchService';
-import i18n from '../../core/i18n';
+import { fetchService } from '../../lib/fetchService';
+import i18n from '../../lib/i18n';
 import {
   buildSearchQuery,
   getResultKey,

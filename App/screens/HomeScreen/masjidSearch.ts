@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import type { FetchServiceReply } from '../../core/fetchService';
-import { getReply } from '../../core/fetchService';
+import type { FetchServiceReply } from '../../lib/fetchService';
+import { getReply } from '../../lib/fetchService';
 
 // The home search: what it asks the service, when it asks, how it remembers replies and what it shows. The
 // screen keeps the replies in its own state (not in the query cache), one entry per cache key.

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { captureSentry } from '../../core/diagnostics';
-import { fetchService } from '../../core/fetchService';
+import { captureSentry } from '../../lib/diagnostics';
+import { fetchService } from '../../lib/fetchService';
 import {
   buildSearchQuery,
   getSearchCacheKey,

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { useColors } from '../../components/palette';
 import { Text } from '../../components/Text';
-import { useFollowed } from '../../core/following';
-import { useFollowQuery } from '../../core/queries/follow';
-import type { Masjid } from '../../core/queries/masjid';
-import type { AppStateData } from '../../core/stores/appState';
-import type { PersistedProxy } from '../../core/stores/proxyWithPersist';
+import { useFollowed } from '../../hooks/following';
+import { useFollowQuery } from '../../hooks/useFollowQuery';
+import type { Masjid } from '../../state/queries/masjid';
+import type { AppStateData } from '../../state/stores/appState';
+import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 import { usePickedSnapshot } from '../../hooks/usePickedSnapshot';
 import { getFollowPromotionKey } from './masjidLayout';
 

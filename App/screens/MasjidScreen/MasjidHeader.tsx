@@ -16,8 +16,8 @@ import Animated, { type AnimatedStyle, type SharedValue, useAnimatedStyle } from
 
 import { useColors } from '../../components/palette';
 import { Text } from '../../components/Text';
-import { useCanGoBack } from '../../hooks/useCanGoBack';
-import { getImageUrl } from '../../core/images';
+import { useCanGoBack } from '../../components/useCanGoBack';
+import { getImageUrl } from '../../lib/images';
 import {
   CAROUSEL_HEIGHT,
   FIXED_ROW_HEIGHT,

@@ -4,11 +4,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { SharedValue } from 'react-native-reanimated';
 
 import { withSampleService } from '../../../test/sampleService';
-import i18n from '../../core/i18n';
-import { BASIC_MODAL_EXIT_MS } from '../../core/modal/BasicModal';
-import { navigateTo, stackNames, topRoute } from '../../core/navigation/navigatorTestHarness';
-import { appStateProxy } from '../../core/stores/appState';
-import { withLoadedAppState } from '../../core/stores/appStateTestHooks';
+import i18n from '../../lib/i18n';
+import { BASIC_MODAL_EXIT_MS } from '../../components/modal/BasicModal';
+import { navigateTo, stackNames, topRoute } from '../../shell/navigation/navigatorTestHarness';
+import { appStateProxy } from '../../state/stores/appState';
+import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 import { testTwin as clipboard } from '../../platform/clipboard.testTwin';
 import { testTwin as permissions } from '../../platform/permissions.testTwin';
 import { testTwin as pushTwin } from '../../platform/pushToken.testTwin';

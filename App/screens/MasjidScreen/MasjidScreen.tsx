@@ -7,12 +7,12 @@ import { snapshot } from 'valtio/vanilla';
 
 import { AppUpdateBanner } from '../../components/AppUpdateBanner';
 import { ScreenLoading } from '../../components/scaffold/ScreenLoading';
-import { getFacade } from '../../core/facade';
-import { ModalAlert } from '../../core/modal/ModalAlert';
-import type { RootStackParamList } from '../../core/navigation/screenNames';
-import { type Masjid, type MasjidId, useIsMasjidQueryProxyReady, useMasjidProxyQuery } from '../../core/queries/masjid';
-import { appStateProxy } from '../../core/stores/appState';
-import { wikiProxy } from '../../core/stores/wiki';
+import { getFacade } from '../../lib/facade';
+import { ModalAlert } from '../../components/modal/ModalAlert';
+import type { RootStackParamList } from '../../navigation/screenNames';
+import { type Masjid, type MasjidId, useIsMasjidQueryProxyReady, useMasjidProxyQuery } from '../../state/queries/masjid';
+import { appStateProxy } from '../../state/stores/appState';
+import { wikiProxy } from '../../state/stores/wiki';
 import type { HeaderRightButton } from './MasjidHeader';
 import { MasjidLoadedContent } from './MasjidLoadedContent';
 import { MasjidScrollView } from './MasjidScrollView';

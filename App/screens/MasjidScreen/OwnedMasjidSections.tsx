@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { config } from '../../core/config';
-import type { MasjidId } from '../../core/queries/masjid';
+import { config } from '../../config/config';
+import type { MasjidId } from '../../state/queries/masjid';
 import { usePickedSnapshot } from '../../hooks/usePickedSnapshot';
 import { getOwnedSectionPieces, type OwnedSectionPiece } from './masjidLayout';
 import { useMasjidScrollEventRegistration } from './sectionScrollEvents';

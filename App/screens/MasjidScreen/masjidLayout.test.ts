@@ -1,4 +1,4 @@
-import { MasjidType } from '../../core/queries/masjid';
+import { MasjidType } from '../../state/queries/masjid';
 import { getFollowPromotionKey, getHeaderRows, getLoadedPieces, getOwnedSectionPieces } from './masjidLayout';
 
 const masjid = {

@@ -1,6 +1,6 @@
 // What the masjid screen shows for a record, and in which order: a listing's staff-owned sections, its header
 // rows and the line under the follow call-to-action. The screen only draws what these decide.
-import { hasStripe, type Masjid, type MasjidFeature, MasjidFeatures, MasjidType } from '../../core/queries/masjid';
+import { hasStripe, type Masjid, type MasjidFeature, MasjidFeatures, MasjidType } from '../../state/queries/masjid';
 
 type LayoutMasjid = Pick<Masjid, 'type' | 'owned' | 'wiki'> & {
   shortAbout?: unknown;

@@ -10,9 +10,9 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { ColorsProvider } from '../../components/palette';
-import { initSentry } from '../../core/diagnostics';
-import { ModalProvider } from '../../core/modal/ModalProvider';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { initSentry } from '../../lib/diagnostics';
+import { ModalProvider } from '../../components/modal/ModalProvider';
+import { AppNavigator } from '../../shell/navigation/AppNavigator';
 
 /** Mounts the app's screens on Home; `onRender` hears of every commit of the whole tree. */
 export async function mountApp(onRender: ProfilerOnRenderCallback = () => {}) {

@@ -1,4 +1,4 @@
-import { captureSentry } from '../../core/diagnostics';
+import { captureSentry } from '../../lib/diagnostics';
 import { openExternalUrl } from '../../platform/urlOpener';
 import { DIAL_SCHEME } from './dialScheme';
 

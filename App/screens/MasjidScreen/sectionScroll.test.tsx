@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { type RefObject, useEffect } from 'react';
 
-import { initSentry } from '../../core/diagnostics';
-import { dispatchUiEvent } from '../../core/eventBus';
+import { initSentry } from '../../lib/diagnostics';
+import { dispatchUiEvent } from '../../lib/eventBus';
 import {
   DELAY_TO_RENDER_CONTENT,
   getScrollToRefEventName,

@@ -2,8 +2,8 @@
 // donation callout, the announcements) sends the section's UI event; the section, which registered itself as
 // the target, measures where it is and scrolls the screen there. Nobody else measures or scrolls.
 import { measureLayout, type ViewRef } from '../../components/measure';
-import type { RetryOptions } from '../../core/diagnostics';
-import type { MasjidId } from '../../core/queries/masjid';
+import type { RetryOptions } from '../../lib/diagnostics';
+import type { MasjidId } from '../../state/queries/masjid';
 import { FIXED_ROW_HEIGHT } from './headerCollapse';
 
 /** The wait before measuring a section when its event names none: the sections above it are still drawing. */

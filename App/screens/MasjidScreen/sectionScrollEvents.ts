@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { captureSentry, retry } from '../../core/diagnostics';
-import { useUiEventHandler } from '../../core/eventBus';
-import type { MasjidId } from '../../core/queries/masjid';
+import { captureSentry, retry } from '../../lib/diagnostics';
+import { useUiEventHandler } from '../../lib/eventBus';
+import type { MasjidId } from '../../state/queries/masjid';
 import {
   getScrollToRefEventName,
   getSectionEventName,

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type { Masjid, MasjidId } from '../../core/queries/masjid';
-import type { AppStateData } from '../../core/stores/appState';
-import type { PersistedProxy } from '../../core/stores/proxyWithPersist';
-import type { WikiData } from '../../core/stores/wiki';
+import type { Masjid, MasjidId } from '../../state/queries/masjid';
+import type { AppStateData } from '../../state/stores/appState';
+import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
+import type { WikiData } from '../../state/stores/wiki';
 import { PrayerTimesSection } from './PrayerTimesSection/PrayerTimesSection';
 import { UnownedMasjidSection } from './UnownedMasjidSection/UnownedMasjidSection';
 import { WikiNote } from './UnownedMasjidSection/WikiNote';

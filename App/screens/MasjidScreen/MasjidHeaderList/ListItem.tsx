@@ -9,7 +9,7 @@ import { useColors } from '../../../components/palette';
 import { ACTIVATE_ACTIONS } from '../../../components/PressableArea';
 import { RelativeToast, type RelativeToastHandle } from '../../../components/RelativeToast';
 import { type FeatherIconName, getFeatherGlyph, Text, textStyles } from '../../../components/Text';
-import { config } from '../../../core/config';
+import { config } from '../../../config/config';
 import { copyText } from '../../../platform/clipboard';
 
 /** A press held this long copies the row instead of tapping it. */

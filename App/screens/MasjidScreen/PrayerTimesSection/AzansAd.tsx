@@ -8,7 +8,7 @@ import { useSnapshot } from 'valtio';
 import { Button } from '../../../components/Button';
 import { useColors } from '../../../components/palette';
 import { Text } from '../../../components/Text';
-import { type RootStackParamList, ScreenName } from '../../../core/navigation/screenNames';
+import { type RootStackParamList, ScreenName } from '../../../navigation/screenNames';
 import { usePickedSnapshot } from '../../../hooks/usePickedSnapshot';
 import type { SectionProps } from '../sectionSlots';
 

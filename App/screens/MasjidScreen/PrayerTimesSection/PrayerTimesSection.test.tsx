@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import mosqueFoundation from '../../../../service/fixtures/masjids/mosque-foundation.json';
-import { initSentry } from '../../../core/diagnostics';
-import i18n from '../../../core/i18n';
-import { WikiType } from '../../../core/stores/wiki';
-import { reportsUnder, sentry } from '../../../core/navigation/navigatorTestHarness';
+import { initSentry } from '../../../lib/diagnostics';
+import i18n from '../../../lib/i18n';
+import { WikiType } from '../../../state/stores/wiki';
+import { reportsUnder, sentry } from '../../../shell/navigation/navigatorTestHarness';
 import { setNow } from '../../../prayers/__fixtures__/clock';
 import type { JumaLocation } from '../../../prayers/jumas';
 import { getIqamasLastUpdatedText } from './prayerBlocks';

@@ -12,13 +12,12 @@ import { useColors } from '../../../components/palette';
 import { PrayerIcon } from '../../../components/PrayerIcon';
 import { Text } from '../../../components/Text';
 import { TitleLink } from '../../../components/TitleLink';
-import { config } from '../../../core/config';
-import { captureSentry } from '../../../core/diagnostics';
-import { getFacade } from '../../../core/facade';
-import { type RootStackParamList, ScreenName } from '../../../core/navigation/screenNames';
-import type { Masjid } from '../../../core/queries/masjid';
-import { allSettled, isRejected } from '../../../core/startup';
-import { WikiType } from '../../../core/stores/wiki';
+import { config } from '../../../config/config';
+import { captureSentry } from '../../../lib/diagnostics';
+import { getFacade } from '../../../lib/facade';
+import { type RootStackParamList, ScreenName } from '../../../navigation/screenNames';
+import type { Masjid } from '../../../state/queries/masjid';
+import { WikiType } from '../../../state/stores/wiki';
 import { usePickedSnapshot } from '../../../hooks/usePickedSnapshot';
 import type { AzanParams } from '../../../prayers/azans';
 import { type DayTable, PRAYER_KEYS, type PrayerKey } from '../../../prayers/dayTables';
@@ -159,8 +158,8 @@ export const PrayerTimesSection = memo(function PrayerTimesSection({
     (event: LayoutChangeEvent) => {
       if (latestLayout.current !== 'initializing') return;
       const areaWidth = event.nativeEvent.layout.width;
-      void allSettled(blockRefs.map((ref) => measure(ref))).then((measurements) => {
-        if (measurements.some(isRejected)) {
+      void Promise.allSettled(blockRefs.map((ref) => measure(ref))).then((measurements) => {
+        if (measurements.some((result) => result.status === 'rejected')) {
           // The blocks keep their natural widths; the next layout of the area tries again.
           captureSentry(new Error('Failed to measure prayer blocks after container layout'), 'layoutPrayerBlocks.measure', {
             extras: { measurements },

@@ -12,12 +12,12 @@ import { createRef, type ReactElement } from 'react';
 import { proxy } from 'valtio';
 
 import { ColorsProvider } from '../../../components/palette';
-import { getFacade } from '../../../core/facade';
-import { ModalProvider } from '../../../core/modal/ModalProvider';
-import type { RootStackParamList } from '../../../core/navigation/screenNames';
-import type { Masjid } from '../../../core/queries/masjid';
-import { appStateProxy, INITIAL_APP_STATE } from '../../../core/stores/appState';
-import { wikiProxy } from '../../../core/stores/wiki';
+import { getFacade } from '../../../lib/facade';
+import { ModalProvider } from '../../../components/modal/ModalProvider';
+import type { RootStackParamList } from '../../../navigation/screenNames';
+import type { Masjid } from '../../../state/queries/masjid';
+import { appStateProxy, INITIAL_APP_STATE } from '../../../state/stores/appState';
+import { wikiProxy } from '../../../state/stores/wiki';
 import { ParentScrollViewRefProvider } from '../ScrollContexts';
 import type { MasjidProxyQuery } from '../sectionSlots';
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { Text } from '../../../components/Text';
-import { config } from '../../../core/config';
-import { BasicModal } from '../../../core/modal/BasicModal';
-import { useModal } from '../../../core/modal/ModalProvider';
-import type { MasjidId } from '../../../core/queries/masjid';
-import { TransLink } from '../../../core/TransLink';
+import { config } from '../../../config/config';
+import { BasicModal } from '../../../components/modal/BasicModal';
+import { useModal } from '../../../components/modal/ModalProvider';
+import type { MasjidId } from '../../../state/queries/masjid';
+import { TransLink } from '../../../components/TransLink';
 import { getReportNotMasjidQueryKey, useReportNotMasjid } from './reportNotMasjid';
 
 export const CONFIRM_NOT_MASJID_MODAL = 'confirmNotMasjid';

@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 
 import eastLondonMosque from '../../../../service/fixtures/masjids/east-london-mosque.json';
 import { withSampleService } from '../../../../test/sampleService';
-import { config } from '../../../core/config';
+import { config } from '../../../config/config';
 import type { PrayerTimesMasjid } from '../PrayerTimesSection/PrayerTimesSection';
 import { freshStores, liveRecord, renderOnMasjidScreen } from '../PrayerTimesSection/sectionTestHarness';
 import { UnownedMasjidSection } from './UnownedMasjidSection';

@@ -4,10 +4,10 @@ import { Trans, useTranslation } from 'react-i18next';
 
 import { EmailBoardButton } from '../../../components/EmailBoardButton';
 import { Text } from '../../../components/Text';
-import { config } from '../../../core/config';
-import { useFollowed } from '../../../core/following';
-import { openUrl } from '../../../core/navigation/links';
-import { TransLink } from '../../../core/TransLink';
+import { config } from '../../../config/config';
+import { useFollowed } from '../../../hooks/following';
+import { openUrl } from '../../../navigation/links';
+import { TransLink } from '../../../components/TransLink';
 import { usePickedSnapshot } from '../../../hooks/usePickedSnapshot';
 import { PrayerTimesSection } from '../PrayerTimesSection/PrayerTimesSection';
 import type { SectionProps } from '../sectionSlots';

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { useColors } from '../../../components/palette';
 import { PressableArea } from '../../../components/PressableArea';
 import { Text } from '../../../components/Text';
-import { emailUnclaimedMasjidBoard } from '../../../core/boardEmail';
-import { config } from '../../../core/config';
-import { openUrl } from '../../../core/navigation/links';
+import { emailUnclaimedMasjidBoard } from '../../../lib/boardEmail';
+import { config } from '../../../config/config';
+import { openUrl } from '../../../navigation/links';
 import type { SectionProps } from '../sectionSlots';
 
 type Props = Pick<SectionProps, 'masjidProxyQuery'>;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchService, getReply } from '../../../core/fetchService';
-import type { MasjidId } from '../../../core/queries/masjid';
+import { fetchService, getReply } from '../../../lib/fetchService';
+import type { MasjidId } from '../../../state/queries/masjid';
 
 export function getReportNotMasjidQueryKey(masjidId: MasjidId) {
   return ['report', 'notMasjid', masjidId] as const;

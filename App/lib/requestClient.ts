@@ -1,0 +1,145 @@
+import axios, { AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
+
+import { getAppMetrics } from '../platform/appMetrics';
+import { isOnline } from '../platform/network';
+import { config } from '../config/config';
+import { captureSentry } from './diagnostics';
+import { getAcceptLanguageHeader } from './i18n';
+import { type I18nLike, isLocalizedErrorObject } from './localizedValues';
+import { isRequestClientError, type RequestClientError } from './requestErrors';
+
+export const REQUEST_TIMEOUT = 10000;
+export const TIMEOUT_MESSAGE = 'REQUEST_TIMED_OUT';
+export const NETWORK_ERROR_MESSAGE = 'Network Error';
+
+export { isRequestCancel, isRequestClientError, type RequestClientError } from './requestErrors';
+
+/** The one app-wide HTTP client: every request through it, absolute ones included, gets the same treatment. */
+export const requestClient = create({
+  baseURL: config.server.baseUrl,
+  timeout: REQUEST_TIMEOUT,
+  timeoutErrorMessage: TIMEOUT_MESSAGE,
+});
+requestClient.defaults.headers.post['Content-Type'] = 'application/json';
+requestClient.defaults.headers.post.Accept = 'application/json';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Form encoding as the card-payment service reads it: a list adds one `name[]` pair per element. */
+export function encodeForm(body: Record<string, unknown>): string {
+  const params = new URLSearchParams();
+  for (const [name, value] of Object.entries(body)) {
+    if (Array.isArray(value)) for (const item of value) params.append(`${name}[]`, String(item));
+    else params.append(name, String(value));
+  }
+  return params.toString();
+}
+
+export function debugHeaderName(metric: string): string {
+  return `debug-${metric.replace(/\./g, '-')}`;
+}
+
+/** The `debug-` headers that both clients send with every request. */
+export async function getDebugHeaders(): Promise<Record<string, string>> {
+  const metrics = await getAppMetrics();
+  return Object.fromEntries(Object.entries(metrics).map(([name, value]) => [debugHeaderName(name), value]));
+}
+
+async function preflight(request: InternalAxiosRequestConfig) {
+  const contentType = request.headers.getContentType?.() ?? request.headers['Content-Type'];
+  if (String(contentType ?? '').startsWith('application/x-www-form-urlencoded') && isPlainRecord(request.data)) {
+    request.data = encodeForm(request.data);
+  }
+  if (!request.headers.has('Accept-Language')) request.headers.set('Accept-Language', getAcceptLanguageHeader());
+  for (const [name, value] of Object.entries(await getDebugHeaders())) request.headers.set(name, value);
+  return request;
+}
+
+function finalUrl(error: AxiosError): string | undefined {
+  const request = error.request as { responseURL?: string } | undefined;
+  if (request && typeof request.responseURL === 'string' && request.responseURL) return request.responseURL;
+  // Not every transport says where the reply came from; the request's own URL is where it was sent.
+  return error.config ? axios.getUri(error.config) : undefined;
+}
+
+/** Gives every failure the same shape whatever the transport: no reply and no time-out is "Network Error". */
+function normalize(error: AxiosError): RequestClientError {
+  if (!error.response && error.code !== AxiosError.ECONNABORTED && error.code !== AxiosError.ERR_CANCELED) {
+    error.message = NETWORK_ERROR_MESSAGE;
+  }
+  const url = finalUrl(error);
+  if (url !== undefined) {
+    if (error.request && typeof error.request === 'object') {
+      try {
+        if (!(error.request as { responseURL?: string }).responseURL) {
+          Object.defineProperty(error.request, 'responseURL', { value: url, configurable: true });
+        }
+      } catch {
+        error.request = { responseURL: url };
+      }
+    } else {
+      error.request = { responseURL: url };
+    }
+  }
+  return error as RequestClientError;
+}
+
+async function logErrorToSentry(error: unknown) {
+  if (isRequestClientError(error)) {
+    normalize(error);
+    const status = error.response?.status;
+    if (status !== undefined && (status === 400 || status >= 500)) {
+      captureSentry(`${error.config?.url} returned ${status}`, 'possiblyFixableServerError', {
+        extras: { error: error.toJSON(), responseData: error.response?.data },
+        tags: { url: error.config?.url, statusCode: status },
+      });
+    }
+  }
+  throw error;
+}
+
+requestClient.interceptors.request.use(preflight);
+requestClient.interceptors.response.use((reply: AxiosResponse) => reply, logErrorToSentry);
+
+function isServiceOwnReply(error: RequestClientError): boolean {
+  const url = error.request?.responseURL;
+  if (!requestClient.defaults.baseURL || !url) return false;
+  return url.startsWith(config.server.baseUrl) || url.startsWith(config.server.previewOrigin);
+}
+
+/** The translation key (or the service's own localized error) that tells the user what went wrong. */
+export function localizeRequestError(error: unknown, i18n: I18nLike): unknown {
+  if (!isRequestClientError(error)) throw new Error('localizeRequestError only takes request client errors');
+  const data = error.response?.data;
+  const status = error.response?.status;
+  if (error.message === NETWORK_ERROR_MESSAGE) return 'errors.offlineOrAborted';
+  if (data !== undefined && isLocalizedErrorObject(data, i18n)) return data;
+  if (error.code === AxiosError.ECONNABORTED) {
+    if (error.message === TIMEOUT_MESSAGE) return 'errors.timeout';
+    return isOnline() ? 'errors.offlineOrAborted' : 'errors.offline';
+  }
+  if (status !== undefined && status >= 500) return 'errors.status5xx';
+  if (status === 401 && isServiceOwnReply(error)) return 'errors.notLoggedIn';
+  if (status === 400 && isServiceOwnReply(error)) return 'errors.badRequest';
+  captureSentry(new Error('Unhandled response'), 'localizeRequestError', {
+    extras: { error: error.toJSON(), responseData: data },
+  });
+  return 'errors.unhandledStatus';
+}
+
+const MARKER = 'stringified_data';
+
+/** The JSON value that the service embeds in its web pages after the marker. */
+export function parseStringifiedData<T = unknown>(reply: { data: unknown }): T {
+  const page = String(reply.data);
+  const at = page.indexOf(MARKER);
+  if (at === -1) throw new Error('Page not found');
+  const open = page.indexOf('{', at);
+  const scriptEnd = page.indexOf('</script>', at);
+  const close = page.lastIndexOf('}', scriptEnd === -1 ? page.length : scriptEnd);
+  return JSON.parse(page.slice(open, close + 1)) as T;
+}

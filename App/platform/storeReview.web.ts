@@ -1,0 +1,2 @@
+/** Browsers have no app-store review prompt. */
+export async function requestStoreReview(): Promise<void> {}

@@ -1,0 +1,259 @@
+import type { SecureStorage } from '../../platform/secureStore';
+import { addDebugBreadcrumb, addErrorBreadcrumb, captureSentry } from '../../lib/diagnostics';
+import type { StorageEngine } from './fileStorageEngine';
+
+/** Step v turns data stored under version v - 1 into version v. */
+export type Migrations = Record<number, (data: unknown) => unknown>;
+
+export type PersistConfig<T extends object> = {
+  /** The file's path relative to the document directory. */
+  path: string;
+  initialState: T;
+  version: number;
+  migrations: Migrations;
+  getStorageEngine: () => StorageEngine;
+  onChange: (data: T) => void;
+  /** Turns what a file holds (after migrations) into the store's data; throws when it is not such data. */
+  toData: (stored: unknown) => T;
+  /** Top-level fields kept in the phone's secure storage instead of the file, with their storage keys. */
+  secureFields?: Partial<Record<keyof T & string, string>>;
+  getSecureStorage?: () => SecureStorage;
+};
+
+/** A store file that holds no valid data. Its message never quotes the file, which holds personal data. */
+export class StoreFileError extends Error {
+  constructor(message: string, readonly path: string) {
+    super(message);
+    this.name = 'StoreFileError';
+  }
+}
+
+type Job = { text: string; secrets: Record<string, string | undefined> };
+
+const CATEGORY = 'persisted-store';
+const MAX_RETRY_DELAY = 60_000;
+
+
+/** "20250102T030405678Z": sortable, and safe in a file name on every platform. */
+function timeStamp(): string {
+  return new Date().toISOString().replace(/[-:.]/g, '');
+}
+
+export type PersistingCore<T extends object> = ReturnType<typeof createPersistingCore<T>>;
+
+/**
+ * Reads and writes one store's file. Writes leave in order, one at a time: a newer state waits for the write in
+ * flight and replaces any older state still waiting. A failed write is reported and kept until a newer state,
+ * a flush or the retry after a pause takes its place. A file that cannot be read is kept aside, never
+ * overwritten.
+ */
+export function createPersistingCore<T extends object>(config: PersistConfig<T>) {
+  const { path } = config;
+  const secureEntries = Object.entries(config.secureFields ?? {}) as [keyof T & string, string][];
+  // What the secure storage is known to hold per key; a key whose read failed is left alone until it is set.
+  const secureKnown = new Map<string, string | null>();
+
+  let pending: Job | null = null;
+  let inFlight: Promise<void> | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let failures = 0;
+  let mustKeepAside = false;
+  let settledWaiters: (() => void)[] = [];
+
+  const engine = () => config.getStorageEngine();
+  const getInitialState = (): T => JSON.parse(JSON.stringify(config.initialState));
+
+  function parse(text: string): T {
+    if (text.trim() === '') throw new StoreFileError('Store file is empty', path);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw new StoreFileError('Store file is not valid JSON', path);
+    }
+    // A file holds the store's data itself, as earlier versions of the app wrote it; it is of the current
+    // version, so no migration applies until a store's version is raised.
+    const stored = parsed;
+    try {
+      return config.toData(stored);
+    } catch {
+      throw new StoreFileError('Store file does not hold valid data', path);
+    }
+  }
+
+  async function readOnce(): Promise<T | null> {
+    const text = await engine().getItem(path);
+    if (text !== null) return parse(text);
+    // On iOS a move over the file deletes it first; a kill in that gap leaves only the finished replacement.
+    const unfinished = await engine().getUnfinishedItem(path);
+    if (unfinished === null) return null;
+    try {
+      const data = parse(unfinished);
+      addDebugBreadcrumb(CATEGORY, 'Recovered a store from a replacement that was cut short', { path });
+      return data;
+    } catch {
+      // A first write cut short: there never was a file.
+      return null;
+    }
+  }
+
+  async function keepAside(): Promise<string> {
+    const asidePath = `${path}.unreadable-${timeStamp()}`;
+    await engine().moveItem(path, asidePath);
+    return asidePath;
+  }
+
+  async function readSecrets(data: T): Promise<void> {
+    const record = data as Record<string, unknown>;
+    for (const [field, key] of secureEntries) {
+      try {
+        const stored = await config.getSecureStorage!().getItem(key);
+        const value = typeof stored === 'string' ? stored : null;
+        secureKnown.set(key, value);
+        // A file written before the field moved to secure storage may still hold it; that value counts until then.
+        if (value !== null) record[field] = value;
+      } catch (error) {
+        delete record[field];
+        captureSentry(error, 'proxyWithPersist.secureRead', { extras: { path, field } });
+      }
+    }
+  }
+
+  async function writeSecrets(secrets: Job['secrets']): Promise<void> {
+    for (const [field, key] of secureEntries) {
+      const value = secrets[key] ?? null;
+      if (secureKnown.has(key) ? secureKnown.get(key) === value : value === null) continue;
+      try {
+        const storage = config.getSecureStorage!();
+        if (value === null) await storage.deleteItem(key);
+        else await storage.setItem(key, value);
+        secureKnown.set(key, value);
+      } catch (error) {
+        // The rest of the store is still written; the file never holds the field.
+        captureSentry(error, 'proxyWithPersist.secureWrite', { extras: { path, field } });
+      }
+    }
+  }
+
+  /** Completes with the stored data; `onMissingPersistedState` is called when there is no file. */
+  async function read({ onMissingPersistedState }: { onMissingPersistedState: () => void }): Promise<T> {
+    let data: T | null;
+    try {
+      data = await readOnce();
+      mustKeepAside = false;
+    } catch (firstError) {
+      // A read can fail for a moment (iOS, before the phone is first unlocked): try once more before giving up.
+      addDebugBreadcrumb(CATEGORY, 'Failed to read store, reading once more', { path, error: String(firstError) });
+      try {
+        data = await readOnce();
+        mustKeepAside = false;
+      } catch (error) {
+        let asidePath;
+        try {
+          asidePath = await keepAside();
+        } catch (moveError) {
+          // Until the file is kept aside no write may replace it.
+          mustKeepAside = true;
+          addErrorBreadcrumb('proxyWithPersist.keepAside', moveError, { path });
+          throw error;
+        }
+        captureSentry(error, 'proxyWithPersist.load', { extras: { path, keptAsideAs: asidePath }, tags: { path } });
+        data = getInitialState();
+      }
+    }
+    if (data === null) {
+      onMissingPersistedState();
+      data = getInitialState();
+    }
+    if (secureEntries.length > 0) await readSecrets(data);
+    return data;
+  }
+
+  async function perform(job: Job): Promise<void> {
+    if (mustKeepAside) {
+      const asidePath = await keepAside();
+      mustKeepAside = false;
+      captureSentry('Kept an unreadable store file aside before replacing it', 'proxyWithPersist.write', {
+        extras: { path, keptAsideAs: asidePath },
+        tags: { path },
+      });
+    }
+    if (secureEntries.length > 0) await writeSecrets(job.secrets);
+    await engine().setItem(path, job.text);
+  }
+
+  function settle() {
+    if (inFlight || (pending && retryTimer === undefined)) return;
+    const waiters = settledWaiters;
+    settledWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  }
+
+  function pump() {
+    if (inFlight || !pending || retryTimer !== undefined) return settle();
+    const job = pending;
+    pending = null;
+    inFlight = perform(job).then(
+      () => {
+        failures = 0;
+      },
+      (error) => {
+        failures += 1;
+        if (failures === 1) captureSentry(error, 'proxyWithPersist.write', { extras: { path }, tags: { path } });
+        else addErrorBreadcrumb('proxyWithPersist.write', error, { path, failures });
+        if (pending) return;
+        pending = job;
+        retryTimer = setTimeout(
+          () => {
+            retryTimer = undefined;
+            pump();
+          },
+          Math.min(1000 * 2 ** (failures - 1), MAX_RETRY_DELAY),
+        );
+      },
+    );
+    inFlight.finally(() => {
+      inFlight = null;
+      pump();
+    });
+  }
+
+  function runPendingNow() {
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = undefined;
+    pump();
+  }
+
+  /** Serialises the whole data of this moment and queues it for the file. */
+  function write(data: T): void {
+    const secrets: Job['secrets'] = {};
+    let fileData: unknown = data;
+    if (secureEntries.length > 0) {
+      const copy = { ...(data as Record<string, unknown>) };
+      for (const [field, key] of secureEntries) {
+        const value = copy[field];
+        secrets[key] = typeof value === 'string' ? value : undefined;
+        delete copy[field];
+      }
+      fileData = copy;
+    }
+    pending = { text: JSON.stringify(fileData), secrets };
+    runPendingNow();
+  }
+
+  return {
+    getInitialState,
+    read,
+    write,
+    /** Makes a write that failed now instead of after its pause. */
+    retryFailedWrite: () => {
+      if (retryTimer !== undefined) runPendingNow();
+    },
+    /** Completes once no write is in flight or queued (a failed one waiting for its retry does not count). */
+    settled: () =>
+      new Promise<void>((resolve) => {
+        settledWaiters.push(resolve);
+        settle();
+      }),
+  };
+}
