@@ -1,8 +1,23 @@
 // Expo's bundler settings, plus one kind of asset: the web Lottie player's WebAssembly file is served by the
 // app itself, as a file of the web build, rather than fetched from a CDN.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// The bundler inlines EXPO_PUBLIC_* values into its transforms, and its default cache sits in the system's
+// temporary folder, shared by every checkout: a build could reuse another's transforms made with other
+// settings. Each set of settings gets its own cache inside this checkout instead.
+const settings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro', key) })];
 
 module.exports = config;

@@ -6,7 +6,6 @@ import { mountHome, typeSearch } from '../App/screens/HomeScreen/homeTestHarness
 import { SEARCH_DEBOUNCE_MS } from '../App/screens/HomeScreen/masjidSearch';
 import { report } from './report';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 jest.mock('../App/platform/lottie', () => require('../App/platform/lottie.testTwin'));
 
 const service = withSampleService();

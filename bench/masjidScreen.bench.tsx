@@ -15,7 +15,6 @@ import { report } from './report';
 // as many text rows as the masjid's content draws. The figures are React's own: the time spent rendering
 // (network waits left out) and the number of commits; then the commits that 100 scroll frames cost.
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 jest.mock('../App/platform/pushToken', () => require('../App/platform/pushToken.testTwin'));
 jest.mock('../App/platform/permissions', () => require('../App/platform/permissions.testTwin'));
 jest.mock('../App/platform/permissionsSettings', () => require('../App/platform/permissions.testTwin'));

@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
 import { launchBrowser, service as serviceControl, startService } from '../e2e/harness.mjs';
+import { PORTS, serviceSettings } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,8 +27,8 @@ const INITIAL_JS_TARGET = 3;
 const CATALOG_SOURCE = /(^|\/)App\/catalogs\//;
 
 const BUILDS = {
-  app: { label: 'Tarvela', project: repoRoot, out: join(outRoot, 'app'), port: 8093, text: 'Search by name or place' },
-  blank: { label: 'blank Expo app', project: join(repoRoot, 'bench/blank'), out: join(outRoot, 'blank'), port: 8094, text: 'Hello' },
+  app: { label: 'Tarvela', project: repoRoot, out: join(outRoot, 'app'), port: PORTS.benchApp, text: 'Search by name or place' },
+  blank: { label: 'blank Expo app', project: join(repoRoot, 'bench/blank'), out: join(outRoot, 'blank'), port: PORTS.benchBlank, text: 'Hello' },
 };
 
 /** The app's own export command, with external source maps so modules can be told apart afterwards. */
@@ -40,7 +41,7 @@ function exportBuild({ label, project, out }) {
       cwd: project,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', ...serviceSettings() },
     },
   );
   if (result.status !== 0) {

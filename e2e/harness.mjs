@@ -5,7 +5,9 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
-export const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8787);
+import { PORTS } from '../scripts/ports.mjs';
+
+export const SERVICE_PORT = PORTS.service;
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 
 export function findChromium() {
@@ -51,7 +53,69 @@ export async function startService() {
     });
     child.once('exit', (code) => reject(new Error(`sample service exited with ${code}`)));
   });
+  // The service ends with this process, however it ends.
+  process.once('exit', () => child.kill());
   return child;
+}
+
+/**
+ * Messages the libraries print in the console of a healthy app. Each entry says why it is harmless; anything
+ * else a page prints with console.error, and every uncaught page error, fails the journey.
+ */
+const HEALTHY_CONSOLE_ERRORS = [
+  // A journey that arranges a failing reply sees the browser log the failed resource; the journey itself
+  // checks what the app made of it.
+  /^Failed to load resource: the server responded with a status of \d+/,
+  /^Failed to load resource: net::ERR_/,
+];
+
+/**
+ * Runs one journey in a fresh browser context; resolves to its failure, or undefined when it passed. A journey
+ * fails when its steps throw, when its page requests a host other than this machine, and when the page throws
+ * or logs an error that neither the journey (`allowConsoleErrors`, for failures it provokes) nor the healthy
+ * list above expects.
+ */
+export async function runJourney(browser, journey, appUrls) {
+  const context = await browser.newContext({ reducedMotion: 'reduce', ...(journey.context ?? {}) });
+  const page = await context.newPage();
+  const errors = [];
+  const consoleErrors = [];
+  const outside = [];
+  const expected = [...HEALTHY_CONSOLE_ERRORS, ...(journey.allowConsoleErrors ?? [])];
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!expected.some((pattern) => pattern.test(text))) consoleErrors.push(text);
+  });
+  // The app reaches no host but this machine's: libraries' CDN files are served by the app itself.
+  page.on('request', (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if (/^https?:$/.test(protocol) && !['127.0.0.1', 'localhost'].includes(hostname)) outside.push(request.url());
+  });
+  try {
+    await service.reset();
+    // A first launch opens the masjid the app was downloaded from; journeys that want one name it.
+    await service.call('POST', 'downloaders-masjid', { masjid: journey.downloadersMasjid ?? null });
+    const appUrl = appUrls[journey.build ?? 'app'];
+    await journey.run({ page, context, appUrl, appUrls, service, errors, browser });
+    // Errors that land a moment after the last step still count.
+    await page.waitForTimeout(100).catch(() => {});
+    if (outside.length > 0) throw new Error(`requests to outside hosts: ${outside.join(', ')}`);
+    const unexpected = errors.filter((error) => !expected.some((pattern) => pattern.test(String(error?.message))));
+    if (unexpected.length > 0) throw new Error(`page errors: ${unexpected.map((e) => e.stack ?? e).join('\n')}`);
+    if (consoleErrors.length > 0) throw new Error(`console errors: ${consoleErrors.join('\n')}`);
+    return undefined;
+  } catch (error) {
+    try {
+      if (journey.screenshot !== false) await page.screenshot({ path: `.e2e-artifacts-${journey.name.replace(/\W+/g, '-').slice(0, 80)}.png` });
+    } catch {
+      // no screenshot
+    }
+    return error;
+  } finally {
+    await context.close();
+  }
 }
 
 /** The sample service's control API, for arranging faults and reading what reached it. */

@@ -126,3 +126,46 @@ export const journeys = [
     },
   },
 ];
+
+/** The header's height and the scroll view's offset, as the page draws them. */
+function headerAndScroll(page) {
+  return page.evaluate(() => {
+    const box = document.querySelector('[data-testid="masjid-header-colour"]');
+    const views = [...document.querySelectorAll('[data-testid="masjid-scroll-view"]')];
+    const view = views.find((v) => v.getBoundingClientRect().height > 0) ?? views[0];
+    return { height: box.getBoundingClientRect().height, scrollTop: view.scrollTop };
+  });
+}
+
+journeys.push({
+  name: 'back from the editor at once, the header of a scrolled masjid screen follows its scroll offset',
+  context: PHONE,
+  downloadersMasjid: 'jumeirah-mosque',
+  async run({ page, appUrl }) {
+    await firstLaunch(page, appUrl);
+    const edit = page.getByRole('button', { name: 'Edit' }).first();
+    await edit.waitFor({ timeout: 15000 });
+    for (let round = 0; round < 3; round += 1) {
+      await page.mouse.move(195, 500);
+      await waitFor(
+        async () => {
+          await page.mouse.wheel(0, 250);
+          const now = await headerAndScroll(page);
+          return now.scrollTop > 400 && now.height === 56;
+        },
+        { message: 'the header folded away over scrolled content', timeout: 5000, interval: 300 },
+      );
+      await edit.click();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('masjid-header-list').waitFor();
+      // However soon the masjid screen shows again, its header keeps to the offset it is scrolled to.
+      await page.waitForTimeout(50);
+      for (let check = 0; check < 5; check += 1) {
+        const now = await headerAndScroll(page);
+        assert.ok(now.scrollTop > 400, `still scrolled (${now.scrollTop})`);
+        assert.equal(now.height, 56, `round ${round}: header collapsed over content scrolled by ${now.scrollTop}`);
+        await page.waitForTimeout(100);
+      }
+    }
+  },
+});

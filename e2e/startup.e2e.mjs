@@ -51,6 +51,8 @@ export const journeys = [
   {
     name: 'a render error shows the fatal-error screen at once, reported without its card number',
     build: 'probe',
+    // React logs the error it caught; the journey provokes it.
+    allowConsoleErrors: [/Render failed for card/],
     async run({ page, appUrl, service }) {
       await page.goto(`${appUrl}/#probe=render-error`);
       await page.getByText('Oh no!').waitFor({ timeout: 15000 });

@@ -7,13 +7,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const extra = process.argv.slice(2);
-const runs = [{ tz: 'America/Chicago', args: [] }];
-if (existsSync('App/prayers') && extra.length === 0) runs.push({ tz: 'Asia/Tokyo', args: ['App/prayers'] });
+const runs = [{ tz: 'America/Chicago', args: [], label: 'jest' }];
+if (existsSync('App/prayers') && extra.length === 0) {
+  runs.push({ tz: 'Asia/Tokyo', args: ['App/prayers'], label: 'prayers again in Asia/Tokyo' });
+}
 
 const out = mkdtempSync(join(tmpdir(), 'tarvela-jest-'));
 let passed = 0;
 let failed = 0;
 let ok = true;
+const parts = [];
 runs.forEach((run, index) => {
   const file = join(out, `run-${index}.json`);
   console.log(`\n— jest with TZ=${run.tz}${run.args.length ? ` (${run.args.join(' ')})` : ''}`);
@@ -23,15 +26,16 @@ runs.forEach((run, index) => {
     { stdio: 'inherit', env: { ...process.env, TZ: run.tz } },
   );
   if (result.status !== 0) ok = false;
+  let part = { label: run.label, passed: 0, failed: 1 };
   if (existsSync(file)) {
     const report = JSON.parse(readFileSync(file, 'utf8'));
-    passed += report.numPassedTests;
     // A suite that fails to load counts no failed test; count it as one.
-    failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
-  } else {
-    failed += 1;
+    part = { label: run.label, passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
   }
+  parts.push(part);
+  passed += part.passed;
+  failed += part.failed;
 });
 console.log(`\njest: ${passed} passed, ${failed} failed`);
-if (process.env.TEST_SUMMARY_FILE) writeFileSync(process.env.TEST_SUMMARY_FILE, JSON.stringify({ passed, failed }));
+if (process.env.TEST_SUMMARY_FILE) writeFileSync(process.env.TEST_SUMMARY_FILE, JSON.stringify({ passed, failed, parts }));
 process.exit(ok && failed === 0 ? 0 : 1);

@@ -2,12 +2,13 @@
 import { spawn } from 'node:child_process';
 
 import { exportWeb } from './exportWeb.mjs';
+import { serviceSettings } from './ports.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const appPort = Number(process.env.APP_PORT ?? 8081);
 const servicePort = Number(process.env.PORT ?? 8787);
 
-exportWeb('dist');
+exportWeb('dist', serviceSettings(servicePort, servicePort - 1));
 const service = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'service/index.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: String(servicePort) },

@@ -1,8 +1,9 @@
-// Each jest worker gets its own sample-service port, so test files running in parallel never share
-// a service's in-memory state. The app's settings are read from these variables at module load.
-// Workers of one run share the run's process as parent, so several runs at once keep apart too.
-const worker = Number(process.env.JEST_WORKER_ID || '1');
-const port = 20000 + (process.ppid % 2000) * 16 + (worker % 16);
+// Each jest worker gets its own sample-service port (see testPorts.js), so test files running in parallel,
+// and runs in other checkouts, never share a service. The app's settings are read from these variables at
+// module load.
+const { reserveTestPort } = require('./testPorts');
+
+const port = reserveTestPort();
 process.env.SAMPLE_SERVICE_PORT = String(port);
 process.env.EXPO_PUBLIC_WEB_BASE_URL = `http://127.0.0.1:${port}`;
 process.env.EXPO_PUBLIC_WEB_BASE_URL_NEXT = `http://localhost:${port}`;

@@ -8,6 +8,8 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 jest.mock('@sentry/react-native', () => require('./sentryMock'));
+// The screens library's native module does not exist under jest; the navigator runs on plain views.
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 // Under jest the crash-report client is loaded with require; the app loads it with a dynamic import.
 jest.mock('../App/platform/crashReports', () => ({
   loadCrashReportClient: () => Promise.resolve(require('@sentry/react-native')),
@@ -25,6 +27,16 @@ Object.defineProperty(globalThis, 'XMLHttpRequest', {
       // A refused connection is an expected case in the tests; the app sees it as the request's failure.
       const virtualConsole = new VirtualConsole();
       xhr = new JSDOM('', { url: 'http://127.0.0.1/', virtualConsole }).window.XMLHttpRequest;
+      // jsdom leaves a request's time-out timer running when the request fails without a reply (refused,
+      // dropped), which keeps the worker alive for the rest of the time-out after its tests ended: a finished
+      // request has no time-out left.
+      const send = xhr.prototype.send;
+      xhr.prototype.send = function sendWithoutLeftoverTimer(body) {
+        this.addEventListener('loadend', () => {
+          this.timeout = 0;
+        });
+        return send.call(this, body);
+      };
     }
     return xhr;
   },

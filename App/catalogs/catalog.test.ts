@@ -103,11 +103,11 @@ function appSourceFiles(dir: string): string[] {
 // ---- tests ----------------------------------------------------------------------------------------------------
 
 describe('English catalog', () => {
-  it('holds exactly the expected 682 keys in 62 sections, in catalog order', () => {
+  it('holds exactly the expected 684 keys in 62 sections, in catalog order', () => {
     const missing = expected.keys.filter((key) => !englishKeys.includes(key));
     const extra = englishKeys.filter((key) => !expected.keys.includes(key));
     expect({ missing, extra }).toEqual({ missing: [], extra: [] });
-    expect(englishKeys).toHaveLength(682);
+    expect(englishKeys).toHaveLength(684);
     expect(sectionsOf(englishKeys)).toEqual(sectionsOf(expected.keys));
     expect(sectionsOf(englishKeys)).toHaveLength(62);
   });
@@ -120,9 +120,9 @@ describe('English catalog', () => {
     expect(badLeaves).toEqual([]);
   });
 
-  it('marks the expected 165 keys English-only', () => {
+  it('marks the expected 167 keys English-only', () => {
     expect([...ENGLISH_ONLY_KEYS].sort()).toEqual([...expected.englishOnly].sort());
-    expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(165);
+    expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(167);
   });
 
   it('pairs every tag, nests none, and closes every placeholder', () => {

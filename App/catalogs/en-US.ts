@@ -637,6 +637,8 @@ const en = {
     tapLocationWhileUsingTheApp: 'Tap "While Using the App".',
     newTapPhotosAndVideosAndMusicAndAudio: 'New Android\'s tap "Photos and videos" and "Music and audio".',
     oldTapStorage: 'Older Android\'s tap "Stroage"',
+    tapPhotos: 'Tap "Photos".',
+    tapAddPhotosOnly: 'Tap "Add Photos Only" or "Full Access".',
     reason: {
       gallery: 'To save photos to the gallery:',
     },

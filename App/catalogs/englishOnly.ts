@@ -101,6 +101,8 @@ const ENGLISH_ONLY_TEXTS = [
   'donate.form.fields.coverField.appDoesntCharge',
   'permissions.newTapPhotosAndVideosAndMusicAndAudio',
   'permissions.oldTapStorage',
+  'permissions.tapPhotos',
+  'permissions.tapAddPhotosOnly',
   'permissions.reason.gallery',
   'permissions.title.gallery',
   'permissions.settingFailure.title.gallery',

@@ -5,7 +5,6 @@ import { facade, mountNavigator, navigateTo } from '../shell/navigation/navigato
 import { CurrentScreenColorProvider } from './CurrentScreenColorProvider';
 import { ColorsProvider, useColors } from './palette';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 
 function PrimaryColour() {
   return <Text testID="primary">{useColors().primary.value}</Text>;

@@ -9,7 +9,6 @@ import { computeColorRoles, parsePrimary } from './paletteMaths';
 import { Hyperlinked } from './Hyperlinked';
 import { Text } from './Text';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 jest.mock('../platform/urlOpener', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 const opener = jest.mocked(openExternalUrl);
 

@@ -22,7 +22,6 @@ import {
   useReplaceWithMyPaymentsScreen,
 } from './stackResets';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 
 beforeEach(() => {
   sentry().events.length = 0;

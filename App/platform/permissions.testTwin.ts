@@ -72,6 +72,10 @@ export function settingsGuideFlavour(): SettingsGuideFlavour {
   return state().flavour;
 }
 
+export function showsGuideAfterRefusedPrompt(): boolean {
+  return state().flavour === 'browser';
+}
+
 async function openSettings(page: 'app' | 'locationService'): Promise<void> {
   state().settingsOpened.push(page);
   const failure = state().settingsFailure;

@@ -8,6 +8,14 @@ export function settingsGuideFlavour(): SettingsGuideFlavour {
   return 'browser';
 }
 
+/**
+ * A browser may refuse without showing its prompt at all (a blocked site, a browser that refuses on its own,
+ * a prompt the user never saw), so a refusal leads straight on to the guide, which names the site settings.
+ */
+export function showsGuideAfterRefusedPrompt(): boolean {
+  return true;
+}
+
 export async function openAppSettings(): Promise<void> {
   throw new Error('A page cannot open the browser settings');
 }

@@ -28,8 +28,17 @@ export function ProbeRenderError(): ReactElement | null {
   return null;
 }
 
-/** Once start-up has ended: one change to the app state, as any screen could make. */
+/**
+ * Once start-up has ended: one change to the app state, as any screen could make; or a fault after start that
+ * the journeys' runner must notice (an uncaught error, an error printed to the console).
+ */
 export function runAfterStartupProbes(): void {
+  if (probes.has('throw-after-start')) {
+    setTimeout(() => {
+      throw new Error('Probe: thrown after start');
+    }, 0);
+  }
+  if (probes.has('console-error-after-start')) console.error('Probe: console error after start');
   if (!probes.has('app-state-change')) return;
   const data = appStateProxy.data;
   if (data) data.latestAppVersion = '0.0.1-probe';

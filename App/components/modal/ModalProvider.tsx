@@ -30,6 +30,11 @@ export type ModalOpenOptions = {
 
 export type ModalHost = {
   open<T = unknown>(name: string, node: ReactNode, options?: ModalOpenOptions): Promise<ModalResult<T>>;
+  /**
+   * Opens the modal once no other shows: at once when the host is free, else right after the one showing
+   * closes (still refused, like `open`, while no modal view is mounted).
+   */
+  openWhenFree<T = unknown>(name: string, node: ReactNode, options?: ModalOpenOptions): Promise<ModalResult<T>>;
   confirm(value?: unknown): void;
   cancel(): void;
 };
@@ -51,6 +56,8 @@ type OpenModal = { resolve: (result: ModalResult) => void; removeBackListener: (
 export function createModalHost(): { host: ModalHost; setView: (view: ModalViewHandle | null) => void } {
   let view: ModalViewHandle | null = null;
   let openModal: OpenModal | null = null;
+  // Opens waiting for the host, in the order they came; each gets its turn as the modal before it closes.
+  const waiting: (() => void)[] = [];
   const getView = () => view;
 
   function close(action: 'confirm' | 'cancel', result: ModalResult) {
@@ -69,6 +76,8 @@ export function createModalHost(): { host: ModalHost; setView: (view: ModalViewH
     closing.removeBackListener();
     view.show(null);
     closing.resolve(result);
+    // The closing modal's caller goes first: it may open the next step of its own flow.
+    if (waiting.length > 0) setTimeout(() => waiting.shift()?.(), 0);
   }
 
   const host: ModalHost = {
@@ -88,6 +97,12 @@ export function createModalHost(): { host: ModalHost; setView: (view: ModalViewH
       return new Promise<ModalResult<T>>((resolve) => {
         openModal = { resolve: resolve as OpenModal['resolve'], removeBackListener };
         view!.show(node);
+      });
+    },
+    openWhenFree<T>(name: string, node: ReactNode, options?: ModalOpenOptions) {
+      if (!openModal || !getView()) return host.open<T>(name, node, options);
+      return new Promise<ModalResult<T>>((resolve, reject) => {
+        waiting.push(() => host.openWhenFree<T>(name, node, options).then(resolve, reject));
       });
     },
     confirm(value?: unknown) {

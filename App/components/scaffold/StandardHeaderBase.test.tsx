@@ -10,7 +10,6 @@ import { tapGesture } from '../pressTestKit';
 import { StandardHeaderBase, type StandardHeaderBaseProps } from './StandardHeaderBase';
 import { getWindowDimensions, isNarrowScreen, withStatusBarHeight } from './windowDimensions';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 
 type Crumb = { category: string; message?: string };
 const sentry = () => require('@sentry/react-native').__sentry as { breadcrumbs: Crumb[] };

@@ -1,6 +1,6 @@
 import { hasServicesEnabled } from '../../platform/location';
 import { type PermissionMethods, permissionMethods, type PermissionReply } from '../../platform/permissions';
-import { settingsGuideFlavour } from '../../platform/permissionsSettings';
+import { settingsGuideFlavour, showsGuideAfterRefusedPrompt } from '../../platform/permissionsSettings';
 import { captureSentry } from '../../lib/diagnostics';
 import type { ModalResult } from '../../components/modal/ModalProvider';
 import {
@@ -18,7 +18,7 @@ export type VerifyHook = (setStatus: (status: SettingsStatus) => void, closeConf
 /** What a settings guide is opened with. */
 export type GuideProps = { reason: string; type: GuideKind; onVerify: VerifyHook; initialStatus?: SettingsStatus };
 
-/** Opens a guide through the modal host under `name`; rejects when the host refuses it. */
+/** Opens a guide through the modal host under `name` once the host is free; rejects when there is no host. */
 export type OpenGuide = (name: string, props: GuideProps) => Promise<ModalResult>;
 
 export function getPermissionMethods(type: PermissionType): PermissionMethods {
@@ -128,7 +128,7 @@ export function createPermissionRequester(options: RequesterOptions): Permission
             if (ignoreGuideClose) return;
             finish(result.canceled ? PermissionState.Denied : PermissionState.Granted);
           },
-          // Another dialog shows: the request ends instead of waiting in `Requesting` for ever.
+          // No modal host to show it: the request ends instead of waiting in `Requesting` for ever.
           () => finish(PermissionState.Denied),
         );
     };
@@ -218,6 +218,11 @@ export function createPermissionRequester(options: RequesterOptions): Permission
           if (insideGuide) closeConfirmed();
           return;
         case 'denied':
+          if (showsGuideAfterRefusedPrompt()) {
+            // The user may never have seen a prompt: the guide tells them where the permission is given.
+            setStatus(isFirst ? SettingsStatus.Offer : SettingsStatus.OfferRetry);
+            return;
+          }
           finish(PermissionState.Denied);
           // The request has its answer; a guide left in "Requesting permission…" would have no way out.
           if (insideGuide) options.dismissGuide();

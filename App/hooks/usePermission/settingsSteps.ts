@@ -4,6 +4,7 @@ import { type GuideKind, unsupportedKind } from './permissionTypes';
 // Pictures ship with the app as modules.
 export const PERMISSION_PICTURES = {
   CameraIos: require('../../../assets/permissions/CameraIos.png') as number,
+  PhotosIos: require('../../../assets/permissions/PhotosIos.png') as number,
   LocationIos: require('../../../assets/permissions/LocationIos.png') as number,
   LocationOnIos: require('../../../assets/permissions/LocationOnIos.png') as number,
   NotificationsIos: require('../../../assets/permissions/NotificationsIos.png') as number,
@@ -20,6 +21,7 @@ export type PermissionPicture = keyof typeof PERMISSION_PICTURES;
 /** One instruction of the guide: a catalog key and the picture of the control it names. */
 export type SettingsStep = { labelKey: string; image?: PermissionPicture };
 
+// The gallery is rarely asked for on iOS; its picture loads when its guide first shows.
 const IOS_PICTURES: PermissionPicture[] = [
   'CameraIos',
   'LocationIos',
@@ -53,9 +55,7 @@ const IOS_STEPS: Record<GuideKind, () => SettingsStep[]> = {
     step('permissions.tapLocation', 'LocationIos'),
     step('permissions.tapLocationWhileUsingTheApp', 'LocationOnIos'),
   ],
-  gallery: () => {
-    throw new Error('iOS Media Library steps not implemented yet');
-  },
+  gallery: () => [goToSettings, step('permissions.tapPhotos', 'PhotosIos'), step('permissions.tapAddPhotosOnly')],
   locationService: () => [
     goToSettings,
     step('permissions.general.tapBackToMainSettings', 'BackIos'),

@@ -187,19 +187,37 @@ describe('usePermission', () => {
     expect(reports('usePermission.maybeRequestPermission')).toHaveLength(1);
   });
 
-  test('while another dialog shows, the request ends false and a later request works again', async () => {
+  test('while another dialog shows, the guide waits for it to close, then shows; a later request works again', async () => {
     mount('camera');
     act(() => void ModalRef.current!.open('other', <BasicModal title="Another dialog" cancelButton="Close" />));
     permissions.setReply('camera', DENIED_FOR_GOOD);
-    const blocked = await startRequest();
-    expect(blocked.result).toBe(false);
-    expect(shownState()).toBe(PermissionState.Denied);
+    const waiting = await startRequest();
+    expect(screen.queryByText('Allow Camera Permission')).toBeNull();
+    expect(shownState()).toBe(PermissionState.Requesting);
 
     await tap('Close');
+    await advance(0);
+    expect(screen.getByText('Allow Camera Permission')).toBeTruthy();
+    await tap('Cancel');
+    expect(waiting.result).toBe(false);
+    expect(reports('modal.open')).toEqual([]);
+
     await advance(300);
     permissions.setReply('camera', DENIED);
     const later = await startRequest();
     expect(later.result).toBe(true);
+  });
+
+  test('in a browser, a refusal in its prompt leads on to the guide with the browser\'s wording', async () => {
+    permissions.setFlavour('browser');
+    mount('notifications');
+    permissions.setAskAnswer('notifications', DENIED_FOR_GOOD);
+    const request = await startRequest();
+    expect(permissions.calls('notifications').asks).toBe(1);
+    expect(screen.getByText('Your browser blocks notifications from Tarvela.', { exact: false })).toBeTruthy();
+    await tap('Cancel');
+    expect(request.result).toBe(false);
+    expect(shownState()).toBe(PermissionState.Denied);
   });
 
   test('the scanner\'s automatic request starts in Requesting and is not refused as a second one', async () => {
@@ -272,6 +290,7 @@ describe('the guide\'s steps and pictures', () => {
     ['ios', 'notifications', 3],
     ['ios', 'location', 3],
     ['ios', 'locationService', 5],
+    ['ios', 'gallery', 3],
     ['android', 'camera', 4],
     ['android', 'notifications', 3],
     ['android', 'location', 4],
@@ -284,9 +303,20 @@ describe('the guide\'s steps and pictures', () => {
     if (count) expect(steps[0].labelKey).toBe('permissions.general.tapGoToSettings');
   });
 
-  test('kinds the guide does not know, and the gallery on iOS, throw', () => {
+  test('kinds the guide does not know throw', () => {
     expect(() => getSettingsSteps('microphone' as never, 'android')).toThrow('Unsupported permission type of "microphone".');
-    expect(() => getSettingsSteps('gallery', 'ios')).toThrow('iOS Media Library steps not implemented yet');
+  });
+
+  test('the gallery refused for good on iOS: the guide shows its steps with the Photos picture', async () => {
+    mount('gallery');
+    permissions.setReply('gallery', DENIED_FOR_GOOD);
+    const request = await startRequest();
+    expect(screen.getByText('Allow Gallery Permission')).toBeTruthy();
+    for (const text of ['Tap "Go to Settings" below.', 'Tap "Photos".', 'Tap "Add Photos Only" or "Full Access".']) {
+      expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    }
+    await tap('Cancel');
+    expect(request.result).toBe(false);
   });
 
   test.each([

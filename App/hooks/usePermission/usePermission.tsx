@@ -50,7 +50,8 @@ export function usePermission({ type, getReason, options = {} }: UsePermissionAr
         live.state = next;
         if (!live.noRender) setShownState(next);
       },
-      openGuide: (name, props: GuideProps) => live.modal.open(name, <PermissionSettingsModal {...props} />),
+      // A dialog that is closing as the request starts (the one that led to it) has the host a moment longer.
+      openGuide: (name, props: GuideProps) => live.modal.openWhenFree(name, <PermissionSettingsModal {...props} />),
       dismissGuide: () => live.modal.cancel(),
     }),
   );

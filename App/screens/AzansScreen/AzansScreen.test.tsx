@@ -4,7 +4,6 @@ import { SectionList, StyleSheet } from 'react-native';
 import { facade, mountNavigator, navigateTo } from '../../shell/navigation/navigatorTestHarness';
 import { withSampleService } from '../../../test/sampleService';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 
 withSampleService();
 

@@ -16,7 +16,6 @@ import {
   typeSearch as type,
 } from './homeTestHarness';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 jest.mock('../../platform/permissions', () => require('../../platform/permissions.testTwin'));
 jest.mock('../../platform/permissionsSettings', () => require('../../platform/permissions.testTwin'));
 jest.mock('../../platform/location', () => require('../../platform/location.testTwin'));

@@ -10,7 +10,6 @@ import { appStateProxy, type FollowEntry } from '../../state/stores/appState';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 import { getCardEntryDelay, MyMasjids } from './MyMasjids';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 
 const follow = (id: number, name: string, logoFd: string | null = `logo-${id}.png`): FollowEntry => ({
   id,

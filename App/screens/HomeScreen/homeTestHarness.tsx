@@ -1,7 +1,6 @@
 /**
  * For tests and benchmarks only: the home screen on a stack of its own, with the modal host and a query cache,
  * and ways to type into its search bar and tap its rows. The file maps the native modules first:
- *   jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
  *   jest.mock('<path>/platform/lottie', () => require('<path>/platform/lottie.testTwin'));
  * and, for searches near the phone, the permissions and location twins.
  */

@@ -16,7 +16,6 @@ import { mountApp, scrollFrames } from './masjidScreenTestHarness';
 import { sectionSlots } from './sectionSlots';
 import { useParentScrollViewContentOffsetY } from './ScrollContexts';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 jest.mock('../../platform/pushToken', () => require('../../platform/pushToken.testTwin'));
 jest.mock('../../platform/permissions', () => require('../../platform/permissions.testTwin'));
 jest.mock('../../platform/permissionsSettings', () => require('../../platform/permissions.testTwin'));
@@ -208,7 +207,7 @@ describe('header rows', () => {
 
   test.each([
     ['address-row', /^https?:\/\/.*41\.7248.*-87\.8002/],
-    ['phone-row', /^telprompt:17085550100$/],
+    ['phone-row', /^telprompt:\+17085550100$/],
   ])('a tap on %s hands the right link to the phone', async (row, link) => {
     await openLoaded(FOUNDATION);
     await press(`${row}-tap`);

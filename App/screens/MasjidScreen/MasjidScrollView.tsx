@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, type RefObject, useCallback, useMemo, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -13,6 +14,7 @@ import { useCollapseSnap } from './collapseSnap';
 import { EXPANDED_HEADER, getCollapseDistance, getHeaderCollapse, type HeaderCollapse } from './headerCollapse';
 import { type HeaderRightButton, MasjidHeader } from './MasjidHeader';
 import { useParentScrollViewContentSizeChanged } from './ScrollContexts';
+import { useScrollOffsetResync } from './scrollOffsetResync';
 import { STATUS_BAR_HEIGHT } from './statusBarHeight';
 
 type Props = {
@@ -43,6 +45,7 @@ export const MasjidScrollView = memo(function MasjidScrollView({
   children,
 }: Props) {
   const contentSize = useParentScrollViewContentSizeChanged();
+  useScrollOffsetResync(useNavigation(), scrollViewRef, contentOffsetY);
   const [naturalHeight, setNaturalHeight] = useState(0);
   const animNaturalHeight = useSharedValue(0);
   // Worked out on the animation thread whenever the offset or the natural height changes: the header follows

@@ -1,7 +1,6 @@
 /**
  * For tests and benchmarks only: the app's navigator inside the modal host, as the root tree mounts them, with
  * a query cache of its own. The file maps first the modules that have no native side under jest:
- *   jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
  *   jest.mock('<path>/platform/permissions', () => require('<path>/platform/permissions.testTwin'));
  *   jest.mock('<path>/platform/permissionsSettings', () => require('<path>/platform/permissions.testTwin'));
  */

@@ -15,7 +15,6 @@ import {
 } from './navigatorTestHarness';
 import { ScreenName } from '../../navigation/screenNames';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 
 // The phone's back button, pressed by the test: listeners are asked latest first, as on Android.
 const mockBackListeners: (() => boolean)[] = [];

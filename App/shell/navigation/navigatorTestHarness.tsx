@@ -1,7 +1,5 @@
 /**
- * For tests only: the app's navigator as the root tree mounts it, with a query cache of its own. The test file
- * maps the screens library first, whose native module does not exist under jest:
- *   jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
+ * For tests only: the app's navigator as the root tree mounts it, with a query cache of its own.
  */
 import { CommonActions } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -23,10 +21,30 @@ export const sentry = () =>
 
 export const reportsUnder = (proc: string) => sentry().events.filter((event) => event.tags.proc === proc);
 
+let currentQueryClient: QueryClient | undefined;
+
+/**
+ * Waits, inside act, until the screens' queries have answered (or 2 s passed), so that no answer lands after
+ * the test has ended.
+ */
+async function untilQueriesIdle() {
+  const queryClient = currentQueryClient;
+  if (!queryClient) return;
+  await act(async () => {
+    const end = Date.now() + 2000;
+    while ((queryClient.isFetching() > 0 || queryClient.isMutating() > 0) && Date.now() < end) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    // The cache tells its observers on a 0 ms timer.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 export async function mountNavigator(beside?: ReactNode) {
   await initSentry();
   // Retries of this query cache would leave timers behind.
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  currentQueryClient = queryClient;
   const view = render(
     <QueryClientProvider client={queryClient}>
       <ColorsProvider>
@@ -57,11 +75,13 @@ export function topRoute() {
 
 export async function navigateTo(name: string, params?: object) {
   await act(async () => AppNavgiationRef.dispatch(CommonActions.navigate(name, params)));
+  await untilQueriesIdle();
 }
 
-/** Lets the stack resets' 0 ms timers run and the navigator apply them. */
+/** Lets the stack resets' 0 ms timers run and the navigator apply them, and the screens' queries answer. */
 export async function settle() {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+  await untilQueriesIdle();
 }
 
 export const facade = (id: number | string, color?: string) => ({ id, name: `Masjid ${id}`, color, logoFd: null });

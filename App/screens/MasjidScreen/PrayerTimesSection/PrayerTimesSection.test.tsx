@@ -12,7 +12,6 @@ import { getIqamasLastUpdatedText } from './prayerBlocks';
 import { type PrayerTimesMasjid, PrayerTimesSection } from './PrayerTimesSection';
 import { freshStores, liveRecord, renderOnMasjidScreen, topRoute } from './sectionTestHarness';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 
 // The blocks' natural widths, as the phone would measure them after the first layout.
 const mockWidths = new Map<string, number | Error>();

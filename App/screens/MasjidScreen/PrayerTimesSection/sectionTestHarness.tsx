@@ -1,8 +1,6 @@
 /**
  * For tests only: a section of the masjid screen drawn on a "Masjid" route of a real stack, inside the screen's
- * scroll context and the masjid's palette, with the screens it leads to standing by. The test file maps the
- * screens library first, whose native module does not exist under jest:
- *   jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
+ * scroll context and the masjid's palette, with the screens it leads to standing by.
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

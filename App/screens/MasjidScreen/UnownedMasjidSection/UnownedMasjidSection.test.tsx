@@ -9,7 +9,6 @@ import { freshStores, liveRecord, renderOnMasjidScreen } from '../PrayerTimesSec
 import { UnownedMasjidSection } from './UnownedMasjidSection';
 import { WikiNote } from './WikiNote';
 
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens() {} }));
 
 // The phone's URL opener: the test sees what was handed to it.
 const mockOpened: string[] = [];
