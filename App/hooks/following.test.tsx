@@ -77,7 +77,7 @@ describe('follow', () => {
   test('with the permission granted: no dialog; the service, the follows and the record change together', async () => {
     grantNotifications();
     const masjid = await loadMasjid(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     Object.assign(state().device, { id: DEFAULT_TEST_PUSH_TOKEN, lastSyncedAt: 5 });
 
     await expect(toggle(OWNED)).resolves.toBe(true);
@@ -111,7 +111,7 @@ describe('follow', () => {
   ])('without the permission, the first-follow dialog %s', async (_case, { ask, answer, followed, asked }) => {
     permissionTwin.setAskAnswer('notifications', { status: ask, canAskAgain: false });
     const masjid = await loadMasjid(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     const result = toggle(OWNED);
     expect(await screen.findByText('Follow Masjid?')).toBeTruthy();
     expect(screen.getByText(i18n.t('follow.firstTimeConfirm.messageClaimedMasjid'))).toBeTruthy();
@@ -142,7 +142,7 @@ describe('follow', () => {
   test('a failed follow keeps the new device id and the pending resync, adds no follow and shows the failure', async () => {
     grantNotifications();
     const masjid = await loadMasjid(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     Object.assign(state().device, { id: DEFAULT_TEST_PUSH_TOKEN, lastSyncedAt: 5 });
     service.faults.set({ path: `/api/v1/mobile/masjids/${OWNED}/subscribers`, status: 503 });
 
@@ -216,7 +216,7 @@ describe('unfollow', () => {
   test('confirmed: the service, the follows and the record change together', async () => {
     const token = 'ExponentPushToken[a/b?c#d]';
     const masjid = await followed(OWNED, token);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     const result = toggle(OWNED);
     expect(await screen.findByText('Unfollow Masjid')).toBeTruthy();
     await press('Yes, stop following');
@@ -235,7 +235,7 @@ describe('unfollow', () => {
 
   test('kept: nothing changes', async () => {
     const masjid = await followed(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     const result = toggle(OWNED);
     await press('No, I want to keep following');
     await expect(result).resolves.toBe(true);
@@ -259,7 +259,7 @@ describe('unfollow', () => {
 
   test('a failed unfollow changes nothing and shows the failure', async () => {
     const masjid = await followed(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     service.faults.set({ method: 'DELETE', path: `/api/v1/mobile/masjids/${OWNED}/subscribers*`, status: 500 });
     const result = toggle(OWNED);
     await press('Yes, stop following');
@@ -314,7 +314,7 @@ describe('the shared toggle', () => {
 
   test('a second press while a toggle runs joins it: one dialog, one request, the same outcome', async () => {
     const masjid = await loadMasjid(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     // Two screens of the same masjid, each with its follow button.
     const { result } = renderHook(() => [useFollowQuery(OWNED, appStateProxy), useFollowQuery(OWNED, appStateProxy)], {
       wrapper,

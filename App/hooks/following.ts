@@ -74,6 +74,8 @@ function followEntryOf(masjidId: MasjidId, masjid: Masjid): FollowEntry {
   return { ...getFacade(masjid), id: masjidId, address, lat, lng, type };
 }
 
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
 type FollowReply = { masjid?: { follower?: Masjid['follower'] } };
 
 /** Stores the new token as the device id; a different earlier one has its follows moved over shortly after. */
@@ -102,7 +104,8 @@ async function follow(masjidId: MasjidId, masjid: Masjid, state: AppStateData, p
     deviceId,
     types: INITIAL_NOTIFICATION_TYPES,
   });
-  masjid.subscriberCnt = (masjid.subscriberCnt ?? 0) + 1;
+  // A record without a usable count shows none; it is not made up from nothing.
+  if (isCount(masjid.subscriberCnt)) masjid.subscriberCnt += 1;
   state.follows.push(followEntryOf(masjidId, masjid));
   masjid.follower = reply.data?.masjid?.follower ?? { enabledNotificationTypes: [...INITIAL_NOTIFICATION_TYPES] };
   return true;
@@ -122,7 +125,7 @@ async function unfollow(masjidId: MasjidId, masjid: Masjid, state: AppStateData)
     );
   }
   state.follows = state.follows.filter((entry) => entry.id !== masjidId);
-  masjid.subscriberCnt = Math.max((masjid.subscriberCnt ?? 0) - 1, 0);
+  if (isCount(masjid.subscriberCnt)) masjid.subscriberCnt = Math.max(masjid.subscriberCnt - 1, 0);
   delete masjid.follower;
   return true;
 }

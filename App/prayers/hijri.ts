@@ -76,6 +76,8 @@ export function isAfterMaghrib(masjid: AzanMasjid, options: { dateTime?: DateTim
 export function getFormattedHijriDate(masjid: HijriMasjid, t: TranslateFunction, options: HijriOptions = {}) {
   const offset = Number.isFinite(masjid.hijriOffset) ? Math.round(masjid.hijriOffset as number) : 0;
   let moved = (options.dateTime ?? nowInZone(masjid.timezone)).plus({ days: offset });
+  // A zone the database does not know, or an offset beyond any calendar, leaves no date to show.
+  if (!moved.isValid) return '';
   if (isAfterMaghrib(masjid, { dateTime: moved })) moved = moved.plus({ days: 1 });
   return toLocaleHijriString(moved, t, { noYear: options.noYear });
 }
