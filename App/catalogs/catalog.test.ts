@@ -103,11 +103,11 @@ function appSourceFiles(dir: string): string[] {
 // ---- tests ----------------------------------------------------------------------------------------------------
 
 describe('English catalog', () => {
-  it('holds exactly the expected 684 keys in 62 sections, in catalog order', () => {
+  it('holds exactly the expected 685 keys in 62 sections, in catalog order', () => {
     const missing = expected.keys.filter((key) => !englishKeys.includes(key));
     const extra = englishKeys.filter((key) => !expected.keys.includes(key));
     expect({ missing, extra }).toEqual({ missing: [], extra: [] });
-    expect(englishKeys).toHaveLength(684);
+    expect(englishKeys).toHaveLength(685);
     expect(sectionsOf(englishKeys)).toEqual(sectionsOf(expected.keys));
     expect(sectionsOf(englishKeys)).toHaveLength(62);
   });

@@ -2,18 +2,10 @@ import { IANAZone } from 'luxon';
 import * as v from 'valibot';
 
 import { checkEntry, goodItems, optionalOrElse, orElse, reportOnce } from '../../lib/entryCheck';
+import { latitude, longitude, masjidId, wholeCount } from '../recordFields';
 
 // The shape of a masjid reply as the screens draw it. A field of the wrong kind falls back (the default
 // palette, no name, no follower count) and is reported once; only a reply without a masjid id is refused.
-
-export const masjidId = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.minLength(1))]);
-
-/** A number the screens draw as a count: a whole number of 0 or more. */
-export const wholeCount = v.pipe(v.number(), v.integer(), v.minValue(0));
-
-/** Degrees of latitude and longitude, in range. */
-export const latitude = v.pipe(v.number(), v.minValue(-90), v.maxValue(90));
-export const longitude = v.pipe(v.number(), v.minValue(-180), v.maxValue(180));
 
 /** A hijri offset that still leaves a date the calendar can compute: whole days, within ten thousand years. */
 export const HIJRI_OFFSET_LIMIT = 3_650_000;
