@@ -15,6 +15,7 @@ import { useFollowQuery } from './useFollowQuery';
 import { fetchMasjid, getMasjidQueryKey, type Masjid } from '../state/queries/masjid';
 import { getSyncNotificationTypesQueryKey } from '../state/queries/syncNotificationTypes';
 import { appStateProxy } from '../state/stores/appState';
+import { REQUEST_TIMEOUT, requestClient } from '../lib/requestClient';
 import { withLoadedAppState } from '../state/stores/appStateTestHooks';
 
 jest.mock('../platform/pushToken', () => require('../platform/pushToken.testTwin'));
@@ -154,6 +155,31 @@ describe('follow', () => {
     expect(masjid.subscriberCnt).toBe(count);
     expect(masjid.follower).toBeUndefined();
     expect(state().device).toEqual({ id: DEFAULT_TEST_PUSH_TOKEN });
+  });
+
+  test.each<[string, { status?: number; body?: unknown; latencyMs?: number }, RegExp]>([
+    ['a web page answered 200', { status: 200, body: '<!DOCTYPE html><html><body>Hi</body></html>' }, /unexpected response/],
+    ['an empty body answered 201', { status: 201, body: '' }, /unexpected response/],
+    ['cut-off JSON answered 201', { status: 201, body: '{"masjid": {"id": 10' }, /unexpected response/],
+    ['no answer in time', { latencyMs: 1000 }, /This is taking too long/],
+  ])('%s: no follow is saved, the failure shows and the change waits for the resync', async (_case, fault, text) => {
+    grantNotifications();
+    const masjid = await loadMasjid(OWNED);
+    const count = masjid.subscriberCnt!;
+    service.faults.set({ path: `/api/v1/mobile/masjids/${OWNED}/subscribers`, times: 1, ...fault });
+    requestClient.defaults.timeout = 300;
+    try {
+      const result = toggle(OWNED);
+      expect(await screen.findByText(text)).toBeTruthy();
+      await press('Okay');
+      await expect(result).resolves.toBe(false);
+    } finally {
+      requestClient.defaults.timeout = REQUEST_TIMEOUT;
+    }
+    expect(state().follows).toEqual([]);
+    expect(masjid.subscriberCnt).toBe(count);
+    expect(masjid.follower).toBeUndefined();
+    expect(state().device.unconfirmedFollowChangeAt).toEqual(expect.any(Number));
   });
 
   test('a changed push token is stored and reported, and the old follows move over 1000 ms later', async () => {

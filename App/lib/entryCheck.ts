@@ -47,30 +47,31 @@ export function optionalOrElse<const S extends v.GenericSchema>(field: string, s
   return v.optional(orElse(field, v.union([schema, v.undefined()]), fallback));
 }
 
-/** A list of which each item that `item` accepts is kept; the others are dropped and noted. Not a list: empty. */
-export function goodItems<const S extends v.GenericSchema>(field: string, item: S) {
-  return orElse(
-    field,
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((values) => {
-        const kept: v.InferOutput<S>[] = [];
-        const outer = prefix;
-        values.forEach((value, index) => {
-          prefix = `${outer}${field}[${index}].`;
-          try {
-            const result = v.safeParse(item, value);
-            if (result.success) kept.push(result.output);
-            else notes?.push({ field: `${outer}${field}[${index}]`, received: kindOf(value) });
-          } finally {
-            prefix = outer;
-          }
-        });
-        return kept;
-      }),
-    ),
-    () => [] as v.InferOutput<S>[],
+/** A list of which each item that `item` accepts is kept; the others are dropped and noted. Not a list: refused. */
+export function listOfGood<const S extends v.GenericSchema>(field: string, item: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((values) => {
+      const kept: v.InferOutput<S>[] = [];
+      const outer = prefix;
+      values.forEach((value, index) => {
+        prefix = `${outer}${field}[${index}].`;
+        try {
+          const result = v.safeParse(item, value);
+          if (result.success) kept.push(result.output);
+          else notes?.push({ field: `${outer}${field}[${index}]`, received: kindOf(value) });
+        } finally {
+          prefix = outer;
+        }
+      });
+      return kept;
+    }),
   );
+}
+
+/** `listOfGood`, and an empty list (noted) in place of anything that is not a list. */
+export function goodItems<const S extends v.GenericSchema>(field: string, item: S) {
+  return orElse(field, listOfGood(field, item), () => [] as v.InferOutput<S>[]);
 }
 
 /** Explicit direction controls: embeddings, overrides and isolates. Text in any script reads right without them. */
