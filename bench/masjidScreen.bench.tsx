@@ -2,14 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { withSampleService } from '../test/sampleService';
+import { nodeFetch, serviceUrl, withSampleService } from '../test/sampleService';
 import { initSentry } from '../App/lib/diagnostics';
 import { navigateTo } from '../App/shell/navigation/navigatorTestHarness';
 import { appStateProxy, writeAppState } from '../App/state/stores/appState';
 import { whenWritesSettled } from '../App/state/stores/proxyWithPersist';
 import { wikiProxy } from '../App/state/stores/wiki';
 import { checkMasjidReply } from '../App/state/queries/masjidReply';
-import { nodeFetch, serviceUrl } from '../test/sampleService';
 import { mountApp, scrollFrames } from '../App/screens/MasjidScreen/masjidScreenTestHarness';
 import { report } from './report';
 
