@@ -1,10 +1,15 @@
-// Expo's bundler settings, plus one kind of asset: the web Lottie player's WebAssembly file is served by the
-// app itself, as a file of the web build, rather than fetched from a CDN.
+// Expo's bundler settings, with tree shaking, plus one kind of asset: the web Lottie player's WebAssembly file
+// is served by the app itself, as a file of the web build, rather than fetched from a CDN.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+
+// Production bundles drop the exports nothing imports (tree shaking needs the whole-graph optimisation). The
+// bundler reads both while it sets up, after this file.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
