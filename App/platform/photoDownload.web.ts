@@ -1,3 +1,5 @@
+import { downloadInBrowser } from './browserDownload';
+
 // In the browser a photo is "saved to the gallery" as a download of the file: it is fetched first (so a failed
 // reply shows as a failure, as on the phone), then handed to the browser under its file name.
 
@@ -19,14 +21,5 @@ export async function savePhotoToGallery(fileUri: string): Promise<void> {
   const blob = fetched.get(fileUri);
   if (!blob) throw new Error('The photo was not downloaded');
   fetched.delete(fileUri);
-  const href = URL.createObjectURL(blob);
-  const anchor = document.createElement('a');
-  anchor.href = href;
-  anchor.download = fileUri.slice(fileUri.lastIndexOf('/') + 1);
-  anchor.rel = 'noopener';
-  document.body.appendChild(anchor);
-  anchor.click();
-  anchor.remove();
-  // The browser has taken the file once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(href), 0);
+  downloadInBrowser(blob, fileUri.slice(fileUri.lastIndexOf('/') + 1));
 }
