@@ -16,6 +16,17 @@ export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
 export { isRequestCancel, isRequestClientError, type RequestClientError } from './requestErrors';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * False for a request whose body or reply must never reach a report (the card confirmation carries card
+     * details, the key and the intent's secret): the client then makes no report of its failures, and the
+     * caller reports what it can say safely.
+     */
+    reportFailures?: boolean;
+  }
+}
+
 /** The one app-wide HTTP client: every request through it, absolute ones included, gets the same treatment. */
 export const requestClient = create({
   baseURL: config.server.baseUrl,
@@ -105,6 +116,7 @@ function normalize(error: AxiosError): RequestClientError {
 async function logErrorToSentry(error: unknown) {
   if (isRequestClientError(error)) {
     normalize(error);
+    if (error.config?.reportFailures === false) throw error;
     const status = error.response?.status;
     if (status !== undefined && (status === 400 || status >= 500)) {
       captureSentry(`${error.config?.url} returned ${status}`, 'possiblyFixableServerError', {
@@ -139,9 +151,11 @@ export function localizeRequestError(error: unknown, i18n: I18nLike): unknown {
   if (status !== undefined && status >= 500) return 'errors.status5xx';
   if (status === 401 && isServiceOwnReply(error)) return 'errors.notLoggedIn';
   if (status === 400 && isServiceOwnReply(error)) return 'errors.badRequest';
-  captureSentry(new Error('Unhandled response'), 'localizeRequestError', {
-    extras: { error: error.toJSON(), responseData: data },
-  });
+  if (error.config?.reportFailures !== false) {
+    captureSentry(new Error('Unhandled response'), 'localizeRequestError', {
+      extras: { error: error.toJSON(), responseData: data },
+    });
+  }
   return 'errors.unhandledStatus';
 }
 
