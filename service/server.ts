@@ -14,6 +14,7 @@ import { HttpError, json, type Reply, type Route } from './http';
 import { controlRoutes } from './routes/control';
 import { crashReportRoutes } from './routes/crashReports';
 import { dataRoutes } from './routes/data';
+import { eventRoutes } from './routes/events';
 import { followerRoutes } from './routes/followers';
 import { imageRoutes } from './routes/images';
 import { masjidRecordRoute, masjidRoutes } from './routes/masjids';
@@ -46,6 +47,7 @@ const ROUTES: Route<SampleService>[] = [
   ...testRoutes,
   ...crashReportRoutes,
   ...followerRoutes,
+  ...eventRoutes,
   ...reportRoutes,
   ...masjidRoutes,
   ...dataRoutes,

@@ -1,5 +1,5 @@
 import { loadFixtures } from './fixtures';
-import type { Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
+import type { EnrollmentEntry, Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
 
 /** The type a new follower starts with. */
 export const DEFAULT_NOTIFICATION_TYPES = ['IqamaTimesChanged'];
@@ -9,7 +9,7 @@ export type ServiceState = {
   prayerMethods: PrayerMethod[];
   /** Per device id, the masjids it follows (by masjid id) with its notification types. */
   follows: Map<string, Map<number, Follower>>;
-  enrollments: unknown[];
+  enrollments: EnrollmentEntry[];
   payments: unknown[];
   reports: unknown[];
   envelopes: Envelope[];
