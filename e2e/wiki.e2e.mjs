@@ -1,0 +1,64 @@
+// Community editing in the browser, on Jumeirah Mosque (community-maintained, hijri offset 1): the editors
+// run their write, review and status pages, and what is submitted stays in the browser's storage.
+import assert from 'node:assert/strict';
+
+import { waitFor } from './harness.mjs';
+
+const JUMEIRAH = 103;
+const PHONE = { viewport: { width: 390, height: 780 }, permissions: ['notifications'] };
+
+/** A first launch that opens Jumeirah Mosque. */
+async function openJumeirah(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByTestId('masjid-header-list').waitFor({ timeout: 20000 });
+}
+
+async function follow(page) {
+  await page.getByTestId('follow-cta').getByText('Follow', { exact: true }).click();
+  await page.getByTestId('followers-row').waitFor({ timeout: 10000 });
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The pending edits as the store's file holds them, once `check` finds what it looks for there. */
+async function storedEdits(page, check) {
+  return waitFor(
+    async () => {
+      const text = await page.evaluate(() => localStorage.getItem('state/wiki.json'));
+      const data = text ? JSON.parse(text) : undefined;
+      return data && check(data) ? data : undefined;
+    },
+    { message: 'the pending edits to be written' },
+  );
+}
+
+export const journeys = [
+  {
+    name: 'following, EditPrayers → Adhan → Copy Another Masjid → Review & Submit → Submit shows Status; reopened, the date and Delete',
+    context: PHONE,
+    downloadersMasjid: 'jumeirah-mosque',
+    async run({ page, appUrl }) {
+      await openJumeirah(page, appUrl);
+      await follow(page);
+      await button(page, 'Edit').first().click();
+      await page.getByText('Adhan', { exact: true }).click();
+      await page.getByText("Find a Masjid nearby and copy their Adhan's.").waitFor();
+      await page.getByText('Copy Another Masjid', { exact: true }).click();
+      await button(page, 'Review & Submit').click();
+      await page.getByText('Below is a preview of your changes.', { exact: false }).waitFor();
+      await button(page, 'Submit').click();
+      await page.getByText('Your changes have been submitted. You will be notified when it has been reviewed.').waitFor();
+      const data = await storedEdits(page, (d) => d[JUMEIRAH]?.AzanCopy);
+      assert.deepEqual(
+        { prev: data[JUMEIRAH].AzanCopy.prev, next: data[JUMEIRAH].AzanCopy.next },
+        { prev: { todo: true }, next: { todo: true } },
+      );
+
+      await button(page, 'Close').click();
+      await page.getByText('Copy Another Masjid', { exact: true }).click();
+      await page.getByText('Your changes are still under review.', { exact: false }).waitFor();
+      assert.match(await page.getByTestId('wiki-submitted-at').innerText(), /^Submission Date: \w+ \d+, \d{4} \d+:\d\d [AP]M$/);
+      assert.equal(await button(page, 'Delete').isVisible(), true);
+    },
+  },
+];
