@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { waitFor } from './harness.mjs';
+import { hijriText } from './hijriReference.mjs';
 
 const JUMEIRAH = 103;
 const PHONE = { viewport: { width: 390, height: 780 }, permissions: ['notifications'] };
@@ -17,6 +18,15 @@ async function follow(page) {
   await page.getByTestId('follow-cta').getByText('Follow', { exact: true }).click();
   await page.getByTestId('followers-row').waitFor({ timeout: 10000 });
 }
+
+const hijriInDubai = (date, days) => hijriText(date, 'Asia/Dubai', days);
+
+// 10:00 in Dubai, before Maghrib.
+const MORNING_IN_DUBAI = new Date('2026-05-11T06:00:00Z');
+
+/** The hijri row's date: its line that starts with the day number (the row's icon has a line of its own). */
+const rowDate = async (page) =>
+  (await page.getByTestId('hijri-row').innerText()).split('\n').find((line) => /^\d+ /.test(line));
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -33,6 +43,39 @@ async function storedEdits(page, check) {
 }
 
 export const journeys = [
+  {
+    name: 'following, the hijri row opens the editor at +1 day; "+" gives +2 days; submitted, the row shows a day later, pending',
+    context: PHONE,
+    downloadersMasjid: 'jumeirah-mosque',
+    async run({ page, appUrl }) {
+      await page.clock.setFixedTime(MORNING_IN_DUBAI);
+      await openJumeirah(page, appUrl);
+      await follow(page);
+      const row = page.getByTestId('hijri-row');
+      assert.equal(await rowDate(page), hijriInDubai(MORNING_IN_DUBAI, 1));
+      await row.getByRole('button', { name: 'edit-2' }).click();
+      const adjustedBy = page.getByTestId('hijri-adjusted-by');
+      await adjustedBy.getByText('Adjusted by +1 day.').waitFor();
+      await button(page, 'plus').click();
+      await adjustedBy.getByText('Adjusted by +2 days.').waitFor();
+      assert.match(await page.getByTestId('hijri-preview').innerText(), new RegExp(hijriInDubai(MORNING_IN_DUBAI, 2)));
+      await button(page, 'Review & Submit').click();
+      await page.getByText('May 11 is now:').waitFor();
+      await button(page, 'Submit').click();
+      await page.getByText('Your changes have been submitted.', { exact: false }).waitFor();
+      await button(page, 'Close').click();
+
+      await row.getByText('Only visible to you until approved').waitFor();
+      assert.equal(await rowDate(page), hijriInDubai(MORNING_IN_DUBAI, 2));
+      const data = await storedEdits(page, (d) => d[JUMEIRAH]?.Hijri);
+      assert.deepEqual([data[JUMEIRAH].Hijri.prev, data[JUMEIRAH].Hijri.next], [1, 2]);
+      // After a reload (Home, which lists the followed masjid) the pending offset still shows.
+      await page.reload();
+      await page.getByTestId(`my-masjid-${JUMEIRAH}`).click({ timeout: 20000 });
+      await page.getByTestId('hijri-row').getByText('Only visible to you until approved').waitFor({ timeout: 20000 });
+      assert.equal(await rowDate(page), hijriInDubai(MORNING_IN_DUBAI, 2));
+    },
+  },
   {
     name: 'following, EditPrayers → Adhan → Copy Another Masjid → Review & Submit → Submit shows Status; reopened, the date and Delete',
     context: PHONE,

@@ -81,7 +81,13 @@ const SCREENS: ScreenEntry[] = [
     masjidPalette: true,
   },
   { name: ScreenName.MasjidMore, component: placeholderScreen('MasjidMore'), masjidPalette: true },
-  { name: ScreenName.EditHijri, component: placeholderScreen('EditHijri'), masjidPalette: true, white: true },
+  {
+    name: ScreenName.EditHijri,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/EditHijriScreen/EditHijriScreen') as typeof import('../../screens/EditHijriScreen/EditHijriScreen')).EditHijriScreen },
+    masjidPalette: true,
+    white: true,
+  },
   {
     name: ScreenName.EditPrayers,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
