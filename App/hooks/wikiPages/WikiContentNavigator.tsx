@@ -1,5 +1,5 @@
 import { type ComponentType, memo, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { MasjidFacade } from '../../lib/facade';
@@ -93,7 +93,10 @@ export const WriteContentWrapper = memo(function WriteContentWrapper({ params }:
   }, [onReviewRef, push]);
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.page}>
-      <WriteContent followed={followed} params={params} />
+      {/* A bar footer stands at the bottom of the page; a centred one right under the content. */}
+      <View style={centerReviewAndSubmitButton ? undefined : styles.page}>
+        <WriteContent followed={followed} params={params} />
+      </View>
       <ReviewAndSubmitFooter
         type="review"
         centered={centerReviewAndSubmitButton}
