@@ -1,0 +1,144 @@
+import type { CatalogLocale } from '../index';
+
+/**
+ * What is particular to each translated catalog, beyond the rules every catalog keeps. A language joins the
+ * finished ones when all its texts are written, and never leaves: from then on it must hold every key.
+ */
+export type LanguageRules = {
+  finished?: boolean;
+  /** Texts that stand exactly as English writes them (values only, Latin terms the language keeps). */
+  fixedAsEnglish?: readonly string[];
+  /** Texts that the language happens to write as English does: the same word in both languages. */
+  sharedWithEnglish?: readonly string[];
+  /** Texts that must match, beyond the general rules. */
+  matches?: Readonly<Record<string, RegExp>>;
+  /** How the product is named; Latin "Tarvela" unless the language writes it in its own script. */
+  productName?: string;
+  /**
+   * The script of the language's words. A word in another script may stand only when listed in `keptWords`
+   * (placeholders, tags, addresses and the product name aside).
+   */
+  script?: RegExp;
+  keptWords?: readonly string[];
+  /** Dates read month, day of month, year (and time) as in English. */
+  englishDateOrder?: boolean;
+  /** U+200B marks word breaks in scripts written without blanks. */
+  zeroWidthSpace?: boolean;
+};
+
+/** Texts made only of values and markup that every language of the older key set keeps as English has them. */
+const VALUES_ONLY = [
+  'generic.labeledValue',
+  'generic.labeledMessage',
+  'generic.moneyWithCurrency',
+  'generic.moneyWithoutCurrency',
+  'dates.thisWeek',
+  'dates.thisYear',
+  'dates.anotherYear',
+  'format.currency',
+  'format.number.unformatted',
+];
+
+const HIJRI_MONTHS_AS_ENGLISH = ['hijri.months.0', 'hijri.months.1', ...[6, 7, 8, 9, 10, 11].map((n) => `hijri.months.${n}`)];
+
+export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRules> = {
+  ar: {
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'app.fatalErrorMessagePartLink',
+      'mainSearch.result.juma',
+      'prayers.juma',
+      'fields.cardCvc',
+      'hijri.months.11',
+    ],
+    matches: {
+      'hijri.months.5': /^[A-Za-z' -]+$/,
+      'hijri.months.10': /^[A-Za-z' -]+$/,
+    },
+    script: /\p{Script=Arabic}/u,
+    keptWords: ['QR', 'Wi-Fi', 'Vercel', 'Jumuah', 'Jumada', 'Al-Akhirah', "Dhul-Qi'dah", 'CVC', 'MM', 'YY'],
+    englishDateOrder: true,
+  },
+  bn: {
+    fixedAsEnglish: [
+      'generic.labeledValue',
+      'enrollmentModal.quantityShort',
+      'dates.thisWeekWithTime',
+      'dates.thisYearWithTime',
+      'dates.anotherYearWithTime',
+    ],
+    matches: {
+      'dates.lastDayOfWeekWithTime': / at \{\{time\}\}$/,
+      'dates.nextDayOfWeekWithTime': / at \{\{time\}\}$/,
+      'recurrence.option.day_donation': /<bold>daily<\/bold>/,
+    },
+    productName: 'তারভেলা',
+    script: /\p{Script=Bengali}/u,
+    keptWords: ['at', 'daily'],
+    englishDateOrder: true,
+  },
+  bs: {
+    fixedAsEnglish: [
+      'generic.labeledValue',
+      'myEnrollments.enrollment.email',
+      'myMasjids.view.masjid',
+      'emailBoard.button',
+      'checkin.search.filterButton',
+      'fields.cardCvc',
+      'prayers.azan',
+      'prayers.iqama',
+      ...HIJRI_MONTHS_AS_ENGLISH,
+    ],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+  },
+  cs: {
+    fixedAsEnglish: [
+      'generic.labeledValue',
+      'follow.unfollowConfirmation.title_org',
+      'mainSearch.result.juma',
+      'prayers.juma',
+      'prayers.azan',
+      'fields.cardCvc',
+      'generic.kilometers',
+      ...HIJRI_MONTHS_AS_ENGLISH,
+    ],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+  },
+  da: { fixedAsEnglish: VALUES_ONLY, script: /\p{Script=Latin}/u, englishDateOrder: true },
+  de: { fixedAsEnglish: VALUES_ONLY, script: /\p{Script=Latin}/u, englishDateOrder: true },
+  es: { fixedAsEnglish: VALUES_ONLY, script: /\p{Script=Latin}/u, englishDateOrder: true },
+  fa: {
+    fixedAsEnglish: VALUES_ONLY,
+    script: /\p{Script=Arabic}/u,
+    keptWords: ['QR', 'Wi-Fi', 'Vercel', 'CVC', 'MM', 'YY', 'mi'],
+    englishDateOrder: true,
+  },
+  fi: {},
+  fr: {},
+  hi: {},
+  id: {},
+  is: {},
+  it: {},
+  ja: {},
+  kk: {},
+  km: { zeroWidthSpace: true },
+  ko: {},
+  ms: {},
+  nl: {},
+  pl: {},
+  ps: {},
+  pt: {},
+  ru: {},
+  so: {},
+  sv: {},
+  sw: {},
+  ta: {},
+  tr: {},
+  ug: {},
+  ur: {},
+  uz: {},
+  vi: {},
+  zh: {},
+};
