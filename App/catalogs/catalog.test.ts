@@ -287,8 +287,8 @@ const lineBreaks = (text: string) => text.split('\n').length - 1;
 const edges = (text: string) => [/^\s/.test(text), /\s$/.test(text)];
 const occurrences = (text: string, word: string) => text.split(word).length - 1;
 /** The text's own words: what is left without placeholders, tags and addresses. */
-const ownWords = (text: string) => text.replace(PLACEHOLDER_TOKEN, ' ').replace(TAG_TOKEN, ' ').replace(ADDRESS, ' ');
-const wordFree = (text: string) => !/\p{L}/u.test(ownWords(text).replace(/https?:\/\//g, ''));
+const ownWords = (text: string) => text.replace(ADDRESS, ' ').replace(PLACEHOLDER_TOKEN, ' ').replace(TAG_TOKEN, ' ');
+const wordFree = (text: string) => !/\p{L}/u.test(ownWords(text));
 
 /** Every leaf of a catalog with its key path; a leaf that is not a text is reported as such. */
 function leaves(tree: Record<string, unknown>, prefix = ''): [string, unknown][] {

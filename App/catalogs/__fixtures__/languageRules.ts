@@ -43,6 +43,7 @@ const HIJRI_MONTHS_AS_ENGLISH = ['hijri.months.0', 'hijri.months.1', ...[6, 7, 8
 
 export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRules> = {
   ar: {
+    finished: true,
     fixedAsEnglish: [
       ...VALUES_ONLY,
       'app.fatalErrorMessagePartLink',
@@ -56,7 +57,7 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       'hijri.months.10': /^[A-Za-z' -]+$/,
     },
     script: /\p{Script=Arabic}/u,
-    keptWords: ['QR', 'Wi-Fi', 'Vercel', 'Jumuah', 'Jumada', 'Al-Akhirah', "Dhul-Qi'dah", 'CVC', 'MM', 'YY'],
+    keptWords: ['QR', 'Wi-Fi', 'Vercel', 'Jumada', 'al-Akhira', 'Dhu', "al-Qa'dah"],
     englishDateOrder: true,
   },
   bn: {
