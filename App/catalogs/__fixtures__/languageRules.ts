@@ -108,7 +108,13 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   da: { fixedAsEnglish: VALUES_ONLY, script: /\p{Script=Latin}/u, englishDateOrder: true },
-  de: { fixedAsEnglish: VALUES_ONLY, script: /\p{Script=Latin}/u, englishDateOrder: true },
+  de: {
+    finished: true,
+    fixedAsEnglish: VALUES_ONLY,
+    sharedWithEnglish: ['enrollmentModal.name', 'myEnrollments.enrollment.name', 'generic.kilometers', 'prayers.iqama', 'payment.bank', 'hijri.months.0', 'hijri.months.1'],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+  },
   es: { fixedAsEnglish: VALUES_ONLY, script: /\p{Script=Latin}/u, englishDateOrder: true },
   fa: {
     fixedAsEnglish: VALUES_ONLY,
