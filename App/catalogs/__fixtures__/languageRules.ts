@@ -117,7 +117,10 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
   },
   es: { fixedAsEnglish: VALUES_ONLY, script: /\p{Script=Latin}/u, englishDateOrder: true },
   fa: {
+    finished: true,
     fixedAsEnglish: VALUES_ONLY,
+    // The miles unit stays in Latin letters.
+    sharedWithEnglish: ['generic.miles'],
     script: /\p{Script=Arabic}/u,
     keptWords: ['QR', 'Wi-Fi', 'Vercel', 'CVC', 'MM', 'YY', 'mi'],
     englishDateOrder: true,
