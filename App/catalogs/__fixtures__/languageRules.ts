@@ -115,7 +115,13 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     script: /\p{Script=Latin}/u,
     englishDateOrder: true,
   },
-  es: { fixedAsEnglish: VALUES_ONLY, script: /\p{Script=Latin}/u, englishDateOrder: true },
+  es: {
+    finished: true,
+    fixedAsEnglish: VALUES_ONLY,
+    sharedWithEnglish: ['generic.no', 'generic.error', 'donate.form.fields.totalField.label', 'generic.kilometers', 'prayers.iqama', 'hijri.months.0', 'hijri.months.1'],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+  },
   fa: {
     finished: true,
     fixedAsEnglish: VALUES_ONLY,
