@@ -107,7 +107,19 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     script: /\p{Script=Latin}/u,
     englishDateOrder: true,
   },
-  da: { fixedAsEnglish: VALUES_ONLY, script: /\p{Script=Latin}/u, englishDateOrder: true },
+  da: {
+    finished: true,
+    fixedAsEnglish: VALUES_ONLY,
+    sharedWithEnglish: [
+      'generic.kilometers',
+      'enrollmentModal.reservation',
+      'payment.bank',
+      'prayers.iqama',
+      ...['hijri.months.0', 'hijri.months.1', 'hijri.months.6', 'hijri.months.8', 'hijri.months.9'],
+    ],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+  },
   de: {
     finished: true,
     fixedAsEnglish: VALUES_ONLY,
