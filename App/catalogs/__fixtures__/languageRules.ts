@@ -94,6 +94,7 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   cs: {
+    finished: true,
     fixedAsEnglish: [
       'generic.labeledValue',
       'follow.unfollowConfirmation.title_org',
