@@ -320,10 +320,10 @@ function textProblems(key: string, text: string, rules: LanguageRules): string[]
     problems.push(`addresses ${addresses(text)} unlike English's ${addresses(english)}`);
   }
   if (key === 'share.masjidUrl' && text !== english) problems.push('the masjid address unlike English');
-  const productName = rules.productName ?? 'Tarvela';
-  const named = occurrences(ownWords(text), productName);
+  const productName = rules.productName ?? /Tarvela/g;
+  const named = ownWords(text).match(productName)?.length ?? 0;
   if (named !== occurrences(ownWords(english), 'Tarvela')) problems.push(`names the product ${named} times`);
-  if (productName !== 'Tarvela' && ownWords(text).includes('Tarvela')) problems.push('the product name in Latin letters');
+  if (!'Tarvela'.match(productName) && ownWords(text).includes('Tarvel')) problems.push('the product name in Latin letters');
   const invisible = text.match(INVISIBLE);
   if (invisible && !(rules.zeroWidthSpace && invisible[0] === '\u200B' && !INVISIBLE.test(text.replace(/\u200B/g, '')))) {
     problems.push(`an invisible character U+${invisible[0].codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
@@ -410,7 +410,7 @@ describe('all catalogs', () => {
     ['an address changed', { app: { fatalErrorMessagePartLink: 'hilfe@tarvela.test' } }, rules(), [`app.fatalErrorMessagePartLink: addresses hilfe@tarvela.test unlike English's ${config.supportEmail}`]],
     ['the masjid address changed', { share: { masjidUrl: `http://{{masjidSlug}}.${config.server.domain}` } }, rules(), [`share.masjidUrl: addresses http://{{masjidSlug}}.${config.server.domain} unlike English's https://{{masjidSlug}}.${config.server.domain}`, 'share.masjidUrl: the masjid address unlike English']],
     ['the product named where English does not', { generic: { okay: 'Tarvela ok' } }, rules(), ['generic.okay: names the product 1 times']],
-    ['the product in Latin letters where the language has its own spelling', { shareApp: { button: 'Tarvela শেয়ার করুন' } }, rules({ productName: 'তারভেলা', script: /\p{Script=Bengali}/u }), ['shareApp.button: names the product 0 times', 'shareApp.button: the product name in Latin letters', "shareApp.button: words outside the language's script: Tarvela"]],
+    ['the product in Latin letters where the language has its own spelling', { shareApp: { button: 'Tarvela শেয়ার করুন' } }, rules({ productName: /তারভেলা/g, script: /\p{Script=Bengali}/u }), ['shareApp.button: names the product 0 times', 'shareApp.button: the product name in Latin letters', "shareApp.button: words outside the language's script: Tarvela"]],
     ['a direction mark', { generic: { okay: '\u200Fحسنا' } }, rules({ script: /\p{Script=Arabic}/u }), ['generic.okay: an invisible character U+200F']],
     ['a zero-width space where none may stand', { generic: { okay: 'Gu\u200Bt' } }, rules(), ['generic.okay: an invisible character U+200B']],
     ['a zero-width space where it marks word breaks', { generic: { okay: 'Gu\u200Bt' } }, rules({ zeroWidthSpace: true }), []],

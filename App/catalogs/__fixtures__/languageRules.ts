@@ -12,8 +12,11 @@ export type LanguageRules = {
   sharedWithEnglish?: readonly string[];
   /** Texts that must match, beyond the general rules. */
   matches?: Readonly<Record<string, RegExp>>;
-  /** How the product is named; Latin "Tarvela" unless the language writes it in its own script. */
-  productName?: string;
+  /**
+   * The product's name as the language writes it, with the case endings its grammar adds: "Tarvela" unless
+   * given. Global, as each text must name the product as often as its English text.
+   */
+  productName?: RegExp;
   /**
    * The script of the language's words. A word in another script may stand only when listed in `keptWords`
    * (placeholders, tags, addresses and the product name aside).
@@ -73,12 +76,13 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       'dates.nextDayOfWeekWithTime': / at \{\{time\}\}$/,
       'recurrence.option.day_donation': /<bold>daily<\/bold>/,
     },
-    productName: 'তারভেলা',
+    productName: /তারভেলা/g,
     script: /\p{Script=Bengali}/u,
     keptWords: ['at', 'daily'],
     englishDateOrder: true,
   },
   bs: {
+    finished: true,
     fixedAsEnglish: [
       'generic.labeledValue',
       'myEnrollments.enrollment.email',
@@ -90,6 +94,9 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       'prayers.iqama',
       ...HIJRI_MONTHS_AS_ENGLISH,
     ],
+    // The English word of the email line above, the same as the field's.
+    sharedWithEnglish: ['fields.email'],
+    productName: /\bTarvel(?:a|e|i|u|om)\b/g,
     script: /\p{Script=Latin}/u,
     englishDateOrder: true,
   },
