@@ -64,6 +64,7 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   bn: {
+    finished: true,
     fixedAsEnglish: [
       'generic.labeledValue',
       'enrollmentModal.quantityShort',
