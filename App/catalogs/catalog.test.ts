@@ -121,9 +121,9 @@ describe('English catalog', () => {
     expect(badLeaves).toEqual([]);
   });
 
-  it('marks the expected 166 keys English-only', () => {
+  it('marks the expected 167 keys English-only', () => {
     expect([...ENGLISH_ONLY_KEYS].sort()).toEqual([...expected.englishOnly].sort());
-    expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(166);
+    expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(167);
   });
 
   it('leaves the 518 keys of the translated set, in 49 sections', () => {

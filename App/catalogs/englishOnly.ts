@@ -112,6 +112,8 @@ const ENGLISH_ONLY_TEXTS = [
   'errors.masjidNotFound',
   'errors.noChangesToSubmit',
   'errors.unhandledErrorNoLink',
+  // The storage-full notice, which no translated catalog carries.
+  'errors.changesCannotBeSaved',
   'errors.stripeUnhandledNextAction',
   'paymentsScreen.viewPayments',
   'format.time',
