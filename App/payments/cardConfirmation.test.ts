@@ -247,7 +247,8 @@ describe('without a clear answer', () => {
     service.faults.set({ path: PATHS.trash, drop: true, times: 8 });
     mockOnline = false;
     const failing = failureOf(confirm(args(intent)));
-    await sleep(80);
+    // The phone stays offline through every dropped try, however long the machine takes over them.
+    while (paths().filter((path) => path === PATHS.trash).length < 8) await sleep(10);
     mockOnline = true;
     expect(await failing).toBe('errors.offline');
     expect(paths().filter((path) => path === PATHS.trash).length).toBeGreaterThan(LIMITS.trashTries);
