@@ -1,4 +1,5 @@
 import { HttpError, json, notFound, type Route, type RouteContext } from '../http';
+import { originOf, withAbsoluteAnnouncementLinks, withAbsoluteRadioLinks } from '../links';
 import { search, type SearchQuery } from '../search';
 import { findMasjid, followerOf } from '../state';
 
@@ -52,6 +53,12 @@ export const masjidRecordRoute: Route = {
     const masjid = findMasjid(state, params[0]);
     if (!masjid) return notFound('Masjid not found');
     const follower = followerOf(state, request.query.deviceId, masjid.id);
-    return json(200, { masjid: follower ? { ...masjid, follower } : masjid, latestAppVersion: state.latestAppVersion });
+    const origin = originOf(request);
+    const record = {
+      ...masjid,
+      announcements: withAbsoluteAnnouncementLinks(masjid.announcements, origin),
+      radio: withAbsoluteRadioLinks(masjid.radio, origin),
+    };
+    return json(200, { masjid: follower ? { ...record, follower } : record, latestAppVersion: state.latestAppVersion });
   },
 };

@@ -4,6 +4,7 @@ import type { Masjid, MasjidId } from '../../state/queries/masjid';
 import type { AppStateData } from '../../state/stores/appState';
 import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 import type { WikiData } from '../../state/stores/wiki';
+import { AnnouncementSection } from './AnnouncementSection/AnnouncementSection';
 import { PrayerTimesSection } from './PrayerTimesSection/PrayerTimesSection';
 import { UnownedMasjidSection } from './UnownedMasjidSection/UnownedMasjidSection';
 import { WikiNote } from './UnownedMasjidSection/WikiNote';
@@ -37,7 +38,7 @@ export const sectionSlots: {
   PrayerTimesSection,
   RadioSection: undefined,
   DonationCalloutSection: undefined,
-  AnnouncementSection: undefined,
+  AnnouncementSection,
   AffairsSection: undefined,
   DonationSection: undefined,
   AdSection: undefined,
