@@ -1,6 +1,6 @@
-import type { RecordedRequest } from './types';
+import type { EventRecord, RecordedRequest } from './types';
 
-// The real service writes absolute addresses into its records (photo attachments, the radio stream). The
+// The real service writes absolute addresses into its records (photos, the radio stream). The
 // fixtures write them as paths of the sample service itself ("/images/…"), which the replies complete with the
 // origin the request came to, so that every port and host name the tests use gets addresses it can reach.
 
@@ -23,6 +23,11 @@ function withPhotoUrls(announcement: unknown, origin: string): unknown {
     return { ...(attachment as object), sizes };
   });
   return { ...announcement, attachments };
+}
+
+/** Events with their photos' addresses completed. */
+export function withAbsoluteEventLinks(events: EventRecord[], origin: string): EventRecord[] {
+  return events.map((event) => (isServicePath(event.imageUrl) ? { ...event, imageUrl: origin + event.imageUrl } : event));
 }
 
 /** Announcements with their photos' addresses completed. */

@@ -1,5 +1,5 @@
 import { HttpError, json, notFound, type Route, type RouteContext } from '../http';
-import { originOf, withAbsoluteAnnouncementLinks, withAbsoluteRadioLinks } from '../links';
+import { originOf, withAbsoluteAnnouncementLinks, withAbsoluteEventLinks, withAbsoluteRadioLinks } from '../links';
 import { search, type SearchQuery } from '../search';
 import { findMasjid, followerOf } from '../state';
 
@@ -56,6 +56,7 @@ export const masjidRecordRoute: Route = {
     const origin = originOf(request);
     const record = {
       ...masjid,
+      affairs: withAbsoluteEventLinks(masjid.affairs, origin),
       announcements: withAbsoluteAnnouncementLinks(masjid.announcements, origin),
       radio: withAbsoluteRadioLinks(masjid.radio, origin),
     };

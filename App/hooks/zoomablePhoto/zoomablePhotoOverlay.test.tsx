@@ -200,6 +200,8 @@ describe('saving the open photo', () => {
     await openPhoto();
     await tapGesture('download-zoomed-photo');
     await waitFor(() => expect(downloads.saved).toHaveLength(1));
+    // The button takes taps again once the first save has fully ended.
+    await act(async () => {});
     await tapGesture('download-zoomed-photo');
     await waitFor(() => expect(downloads.saved).toHaveLength(2));
     expect(downloads.saved.map((file) => file.fileUri)).toEqual([savedFile, savedFile]);

@@ -59,7 +59,7 @@ export const UnownedMasjidSection = memo(function UnownedMasjidSection({
       ) : (
         <ClaimNotice masjidProxyQuery={masjidProxyQuery} appStateProxy={appStateProxy} />
       )}
-      {subscriberCnt > 0 ? null : <ReportBadAzans masjidId={id} />}
+      {(subscriberCnt ?? 0) > 0 ? null : <ReportBadAzans masjidId={id} />}
       <View style={styles.end} />
     </View>
   );
