@@ -1,6 +1,6 @@
 /**
- * For tests and benchmarks only: the app's navigator inside the modal host, as the root tree mounts them, with
- * a query cache of its own. The file maps first the modules that have no native side under jest:
+ * For tests and benchmarks only: the app's navigator with the providers around it, inside the modal host, as the
+ * root tree mounts them, with a query cache of its own. The file maps first the modules that have no native side under jest:
  *   jest.mock('<path>/platform/permissions', () => require('<path>/platform/permissions.testTwin'));
  *   jest.mock('<path>/platform/permissionsSettings', () => require('<path>/platform/permissions.testTwin'));
  */
@@ -11,7 +11,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { ColorsProvider } from '../../components/palette';
 import { initSentry } from '../../lib/diagnostics';
 import { ModalProvider } from '../../components/modal/ModalProvider';
-import { AppNavigator } from '../../shell/navigation/AppNavigator';
+import { ReadyTree } from '../../shell/rootProviders';
 
 /** Mounts the app's screens on Home; `onRender` hears of every commit of the whole tree. */
 export async function mountApp(onRender: ProfilerOnRenderCallback = () => {}) {
@@ -23,7 +23,7 @@ export async function mountApp(onRender: ProfilerOnRenderCallback = () => {}) {
       <QueryClientProvider client={queryClient}>
         <ColorsProvider>
           <ModalProvider>
-            <AppNavigator />
+            <ReadyTree />
           </ModalProvider>
         </ColorsProvider>
       </QueryClientProvider>

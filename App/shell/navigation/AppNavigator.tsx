@@ -69,6 +69,7 @@ type ScreenEntry = {
 
 type MasjidScreenModule = typeof import('../../screens/MasjidScreen/MasjidScreen');
 type AzansScreenModule = typeof import('../../screens/AzansScreen/AzansScreen');
+type AnnouncementsScreenModule = typeof import('../../screens/AnnouncementsScreen/AnnouncementsScreen');
 
 // Screens that later parts of the app bring stand as placeholders that name themselves until they arrive.
 const SCREENS: ScreenEntry[] = [
@@ -119,7 +120,16 @@ const SCREENS: ScreenEntry[] = [
     white: true,
   },
   { name: ScreenName.EditJumas, component: placeholderScreen('EditJumas'), masjidPalette: true, white: true },
-  { name: ScreenName.Announcements, component: placeholderScreen('Announcements'), masjidPalette: true, white: true },
+  {
+    name: ScreenName.Announcements,
+    component: {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      load: () => (require('../../screens/AnnouncementsScreen/AnnouncementsScreen') as AnnouncementsScreenModule)
+        .AnnouncementsScreen,
+    },
+    masjidPalette: true,
+    white: true,
+  },
   {
     name: ScreenName.PostAnnouncement,
     component: placeholderScreen('PostAnnouncement'),
