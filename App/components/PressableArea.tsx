@@ -15,28 +15,48 @@ type TapToPressOptions = {
   /** The button-press breadcrumb left before `onPress` runs; none when not given. */
   breadcrumb?: string;
   onPress?: () => void;
+  /** A touch held `longPressDuration` ms: this instead of `onPress`, as soon as the hold is long enough. */
+  onLongPress?: () => void;
+  longPressDuration?: number;
   hitSlop?: number | Insets;
-  /** Lets tests find the gesture; the breadcrumb text when not given. */
+  /** Lets tests find the gesture; the breadcrumb text when not given (the hold's own gets ":long" added). */
   testID?: string;
 };
+
+export const DEFAULT_LONG_PRESS_MS = 500;
 
 /**
  * A tap that shrinks its area while the finger is down and, on release inside it, leaves a breadcrumb and
  * calls the latest `onPress` once. Scale and press flag live on the animation thread so the feedback keeps
  * up while the app is busy; only the press itself comes back to the app.
  */
-export function useTapToPress({ enabled, pressedScale, breadcrumb, onPress, hitSlop, testID }: TapToPressOptions) {
+export function useTapToPress({
+  enabled,
+  pressedScale,
+  breadcrumb,
+  onPress,
+  onLongPress,
+  longPressDuration = DEFAULT_LONG_PRESS_MS,
+  hitSlop,
+  testID,
+}: TapToPressOptions) {
   const scale = useSharedValue(1);
   const pressed = useSharedValue(false);
 
-  const latest = useRef({ onPress, breadcrumb });
+  const latest = useRef({ onPress, onLongPress, breadcrumb });
   useLayoutEffect(() => {
-    latest.current = { onPress, breadcrumb };
-  }, [onPress, breadcrumb]);
+    latest.current = { onPress, onLongPress, breadcrumb };
+  }, [onPress, onLongPress, breadcrumb]);
+  const hasLongPress = onLongPress !== undefined;
 
   const press = useCallback(() => {
     const { onPress: handler, breadcrumb: message } = latest.current;
     if (message) addButtonPressBreadcrumb(message);
+    handler?.();
+  }, []);
+  const longPress = useCallback(() => {
+    const { onLongPress: handler, breadcrumb: message } = latest.current;
+    if (message) addButtonPressBreadcrumb(`${message} (held)`);
     handler?.();
   }, []);
 
@@ -62,8 +82,22 @@ export function useTapToPress({ enabled, pressedScale, breadcrumb, onPress, hitS
       });
     if (hitSlop !== undefined) tap.hitSlop(hitSlop);
     if (gestureTestId) tap.withTestId(gestureTestId);
-    return tap;
-  }, [enabled, pressedScale, hitSlop, gestureTestId, scale, pressed, press]);
+    if (!hasLongPress) return tap;
+    const hold = Gesture.LongPress()
+      .enabled(enabled)
+      .minDuration(longPressDuration)
+      .shouldCancelWhenOutside(true)
+      // The hold reads the latest handler when it becomes long enough, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      .onStart(() => {
+        pressed.set(true);
+        scheduleOnRN(longPress);
+      });
+    if (hitSlop !== undefined) hold.hitSlop(hitSlop);
+    if (gestureTestId) hold.withTestId(`${gestureTestId}:long`);
+    // Held long enough, the touch is a long press and no longer a tap.
+    return Gesture.Exclusive(hold, tap);
+  }, [enabled, pressedScale, hitSlop, gestureTestId, scale, pressed, press, hasLongPress, longPressDuration, longPress]);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
@@ -79,6 +113,8 @@ export const ACTIVATE_ACTIONS = [{ name: 'activate' as const }];
 
 export type PressableAreaProps = {
   onPress?: () => void;
+  onLongPress?: () => void;
+  longPressDuration?: number;
   /** Names the control in the button-press breadcrumb. */
   debugLabel?: string;
   /** The scale of the inner area while pressed. */
@@ -97,6 +133,8 @@ export type PressableAreaProps = {
 /** The app's pressable area: its content shrinks while pressed, and each tap is one `onPress`. */
 export function PressableArea({
   onPress,
+  onLongPress,
+  longPressDuration,
   debugLabel,
   pressedScale = 0.95,
   hitSlop,
@@ -111,6 +149,8 @@ export function PressableArea({
     pressedScale,
     breadcrumb: debugLabel,
     onPress,
+    onLongPress,
+    longPressDuration,
     hitSlop,
     testID,
   });
