@@ -244,10 +244,12 @@ describe('without a clear answer', () => {
   test('offline, the request never left: "offline", and the drop is tried until the connection is back', async () => {
     const intent = await donate();
     service.faults.set({ path: PATHS.confirm(intent), drop: true });
-    service.faults.set({ path: PATHS.trash, drop: true, times: 8 });
+    service.faults.set({ path: PATHS.trash, drop: true });
     mockOnline = false;
     const failing = failureOf(confirm(args(intent)));
-    await sleep(80);
+    // Offline, failed drops do not count towards giving up.
+    while (paths().filter((path) => path === PATHS.trash).length <= LIMITS.trashTries) await sleep(5);
+    service.faults.clear();
     mockOnline = true;
     expect(await failing).toBe('errors.offline');
     expect(paths().filter((path) => path === PATHS.trash).length).toBeGreaterThan(LIMITS.trashTries);
