@@ -15,6 +15,7 @@ import { cardServiceRoutes } from './routes/cardService';
 import { controlRoutes } from './routes/control';
 import { crashReportRoutes } from './routes/crashReports';
 import { dataRoutes } from './routes/data';
+import { eventRoutes } from './routes/events';
 import { followerRoutes } from './routes/followers';
 import { imageRoutes } from './routes/images';
 import { masjidRecordRoute, masjidRoutes } from './routes/masjids';
@@ -48,6 +49,7 @@ const ROUTES: Route<SampleService>[] = [
   ...testRoutes,
   ...crashReportRoutes,
   ...followerRoutes,
+  ...eventRoutes,
   ...reportRoutes,
   ...masjidRoutes,
   ...paymentRoutes,

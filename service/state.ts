@@ -1,6 +1,6 @@
 import { type CardServiceState, createCardServiceState } from './cardService';
 import { loadFixtures } from './fixtures';
-import type { Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
+import type { EnrollmentEntry, Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
 
 /** The type a new follower starts with. */
 export const DEFAULT_NOTIFICATION_TYPES = ['IqamaTimesChanged'];
@@ -10,7 +10,7 @@ export type ServiceState = {
   prayerMethods: PrayerMethod[];
   /** Per device id, the masjids it follows (by masjid id) with its notification types. */
   follows: Map<string, Map<number, Follower>>;
-  enrollments: unknown[];
+  enrollments: EnrollmentEntry[];
   payments: unknown[];
   reports: unknown[];
   envelopes: Envelope[];

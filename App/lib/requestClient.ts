@@ -1,9 +1,11 @@
 import axios, { AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
+import type * as v from 'valibot';
 
-import { getAppMetrics } from '../platform/appMetrics';
+import { getAppMetrics, takeAppMetricsNotes } from '../platform/appMetrics';
 import { isOnline } from '../platform/network';
 import { config } from '../config/config';
 import { captureSentry } from './diagnostics';
+import { checkEntry } from './entryCheck';
 import { getAcceptLanguageHeader } from './i18n';
 import { type I18nLike, isLocalizedErrorObject } from './localizedValues';
 import { isRequestClientError, type RequestClientError } from './requestErrors';
@@ -54,10 +56,22 @@ export function debugHeaderName(metric: string): string {
   return `debug-${metric.replace(/\./g, '-')}`;
 }
 
+const HEADER_VALUE_LIMIT = 200;
+
+/** A value a header can carry: printable Latin-1 on one line, and short. */
+export function toHeaderValue(value: unknown): string {
+  return String(value)
+    .replace(/[^\x20-\x7E\xA0-\xFF]/g, '')
+    .slice(0, HEADER_VALUE_LIMIT);
+}
+
 /** The `debug-` headers that both clients send with every request. */
 export async function getDebugHeaders(): Promise<Record<string, string>> {
   const metrics = await getAppMetrics();
-  return Object.fromEntries(Object.entries(metrics).map(([name, value]) => [debugHeaderName(name), value]));
+  for (const note of takeAppMetricsNotes()) {
+    captureSentry(new Error('An app metric was unusable and was replaced'), 'getAppMetrics', { extras: { ...note } });
+  }
+  return Object.fromEntries(Object.entries(metrics).map(([name, value]) => [debugHeaderName(name), toHeaderValue(value)]));
 }
 
 async function preflight(request: InternalAxiosRequestConfig) {
@@ -147,13 +161,26 @@ export function localizeRequestError(error: unknown, i18n: I18nLike): unknown {
 
 const MARKER = 'stringified_data';
 
-/** The JSON value that the service embeds in its web pages after the marker. */
-export function parseStringifiedData<T = unknown>(reply: { data: unknown }): T {
-  const page = String(reply.data);
+/**
+ * The JSON value that the service embeds in its web pages after the marker. With `check`, the value is checked
+ * against its schema where it enters (bad items dropped, bad fields falling back, reported once); a value of
+ * another shape fails with the unexpected-reply key.
+ */
+export function parseStringifiedData<T = unknown>(reply: { data: unknown }): T;
+export function parseStringifiedData<const S extends v.GenericSchema>(
+  reply: { data: unknown },
+  check: { schema: S; proc: string },
+): v.InferOutput<S>;
+export function parseStringifiedData(reply: { data: unknown }, check?: { schema: v.GenericSchema; proc: string }) {
+  const page = typeof reply.data === 'string' ? reply.data : '';
   const at = page.indexOf(MARKER);
   if (at === -1) throw new Error('Page not found');
   const open = page.indexOf('{', at);
   const scriptEnd = page.indexOf('</script>', at);
   const close = page.lastIndexOf('}', scriptEnd === -1 ? page.length : scriptEnd);
-  return JSON.parse(page.slice(open, close + 1)) as T;
+  const value: unknown = JSON.parse(page.slice(open, close + 1));
+  if (!check) return value;
+  const checked = checkEntry(check.schema, value, { proc: check.proc });
+  if (checked === undefined) throw 'errors.unhandledStatus';
+  return checked;
 }
