@@ -7,7 +7,7 @@ import type { PersistedProxy } from '../state/stores/proxyWithPersist';
 import type { ConfirmStripePaymentArgs } from './cardConfirmation';
 import type { CheckoutFormFields } from './checkoutFields';
 import { calculateFormAmounts } from './fees';
-import { withoutSecrets } from './reportable';
+import { checkDonateReply } from './paymentReplies';
 import type { DonationBoxRecord, SavedPaymentMethod, StripeIntent, WithCardPayments } from './types';
 import { DEFAULT_RETURN_PATH } from './webviewReturn';
 
@@ -48,27 +48,11 @@ export function getDonatePath(masjidId: number | string, boxId: number | string)
   return `/api/v2/mobile/masjids/${encodeURIComponent(String(masjidId))}/donation-boxes/${encodeURIComponent(String(boxId))}/donate`;
 }
 
-function isIntent(value: unknown): value is StripeIntent {
-  const intent = value as Partial<StripeIntent> | null;
-  return (
-    typeof intent === 'object' &&
-    intent !== null &&
-    typeof intent.id === 'string' &&
-    intent.id !== '' &&
-    typeof intent.client_secret === 'string' &&
-    typeof intent.status === 'string'
-  );
-}
-
 /** The reply's intent, or the generic failure (reported) when the service sent none the phone can complete. */
 export function readDonateReply(data: unknown): DonateReply {
-  const reply = data as { stripeIntent?: unknown; stripeIntentReturnUrl?: unknown } | null;
-  if (!reply || !isIntent(reply.stripeIntent)) {
-    captureSentry(new Error('Donate reply holds no payment intent'), 'donate.reply', { extras: { reply: withoutSecrets(data) } });
-    throw 'errors.unhandledError';
-  }
-  const returnUrl = typeof reply.stripeIntentReturnUrl === 'string' ? reply.stripeIntentReturnUrl : undefined;
-  return { stripeIntent: reply.stripeIntent, stripeIntentReturnUrl: returnUrl };
+  const checked = checkDonateReply(data);
+  if (!checked) throw 'errors.unhandledError';
+  return { stripeIntent: checked.stripeIntent as StripeIntent, stripeIntentReturnUrl: checked.stripeIntentReturnUrl };
 }
 
 type DonateInputs = {
