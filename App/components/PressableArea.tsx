@@ -5,6 +5,9 @@ import { TapView } from './TapView';
 
 export type PressableAreaProps = {
   onPress?: () => void;
+  /** A touch held `longPressDuration` ms: this instead of `onPress`, as soon as the hold is long enough. */
+  onLongPress?: () => void;
+  longPressDuration?: number;
   /** Names the control in the button-press breadcrumb. */
   debugLabel?: string;
   /** The scale of the inner area while pressed. */
@@ -23,6 +26,8 @@ export type PressableAreaProps = {
 /** The app's pressable area: its content shrinks while pressed, and each tap is one `onPress`. */
 export function PressableArea({
   onPress,
+  onLongPress,
+  longPressDuration,
   debugLabel,
   pressedScale = 0.95,
   hitSlop,
@@ -34,7 +39,7 @@ export function PressableArea({
 }: PressableAreaProps) {
   return (
     <TapView
-      tap={{ enabled: !disabled, pressedScale, breadcrumb: debugLabel, onPress, hitSlop, testID }}
+      tap={{ enabled: !disabled, pressedScale, breadcrumb: debugLabel, onPress, onLongPress, longPressDuration, hitSlop, testID }}
       style={style}
       scaleInner
       innerStyle={innerStyle}

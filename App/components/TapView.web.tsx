@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { type Insets, Pressable, View, type ViewStyle } from 'react-native';
 
-import { ACTIVATE_ACTIONS, MAX_TAP_DURATION_MS, useLatestPress } from './tapPress';
+import { ACTIVATE_ACTIONS, DEFAULT_LONG_PRESS_MS, MAX_TAP_DURATION_MS, useLatestPress } from './tapPress';
 import type { TapViewProps } from './TapView';
 
 export type { TapViewProps };
@@ -20,8 +20,10 @@ function slopBox(hitSlop: number | Insets): ViewStyle {
  * latest render after its breadcrumb, a touch held too long is no tap, and screen readers can activate it.
  */
 export function TapView({ tap, style, scaleInner = false, innerStyle, testID, accessibilityLabel, accessibilityState, children }: TapViewProps) {
-  const { enabled, pressedScale, breadcrumb, onPress, hitSlop } = tap;
+  const { enabled, pressedScale, breadcrumb, onPress, onLongPress: onHold, longPressDuration, hitSlop } = tap;
   const press = useLatestPress(breadcrumb, onPress);
+  const hold = useLatestPress(breadcrumb, onHold, ' (held)');
+  const holds = onHold !== undefined;
   const [down, setDown] = useState(false);
   const heldTooLong = useRef(false);
   const scale = down ? { transform: [{ scale: pressedScale }] } : undefined;
@@ -31,9 +33,11 @@ export function TapView({ tap, style, scaleInner = false, innerStyle, testID, ac
     setDown(true);
   }, []);
   const onPressOut = useCallback(() => setDown(false), []);
+  // A control that takes a hold answers it once the hold is long enough; any other held too long is no tap.
   const onLongPress = useCallback(() => {
     heldTooLong.current = true;
-  }, []);
+    if (holds) hold();
+  }, [holds, hold]);
   const onTap = useCallback(() => {
     if (!heldTooLong.current) press();
   }, [press]);
@@ -48,7 +52,7 @@ export function TapView({ tap, style, scaleInner = false, innerStyle, testID, ac
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onLongPress={onLongPress}
-      delayLongPress={MAX_TAP_DURATION_MS}
+      delayLongPress={holds ? (longPressDuration ?? DEFAULT_LONG_PRESS_MS) : MAX_TAP_DURATION_MS}
       onPress={onTap}
       testID={testID}
       accessibilityRole="button"

@@ -3,17 +3,28 @@ import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { MAX_TAP_DURATION_MS, type TapToPressOptions, useLatestPress } from './tapPress';
+import { DEFAULT_LONG_PRESS_MS, MAX_TAP_DURATION_MS, type TapToPressOptions, useLatestPress } from './tapPress';
 
 /**
  * A tap that shrinks its area while the finger is down and, on release inside it, leaves a breadcrumb and
  * calls the latest `onPress` once. Scale and press flag live on the animation thread so the feedback keeps
  * up while the app is busy; only the press itself comes back to the app.
  */
-export function useTapToPress({ enabled, pressedScale, breadcrumb, onPress, hitSlop, testID }: TapToPressOptions) {
+export function useTapToPress({
+  enabled,
+  pressedScale,
+  breadcrumb,
+  onPress,
+  onLongPress,
+  longPressDuration = DEFAULT_LONG_PRESS_MS,
+  hitSlop,
+  testID,
+}: TapToPressOptions) {
   const scale = useSharedValue(1);
   const pressed = useSharedValue(false);
   const press = useLatestPress(breadcrumb, onPress);
+  const longPress = useLatestPress(breadcrumb, onLongPress, ' (held)');
+  const hasLongPress = onLongPress !== undefined;
 
   const gestureTestId = testID ?? breadcrumb;
   const gesture = useMemo(() => {
@@ -35,8 +46,20 @@ export function useTapToPress({ enabled, pressedScale, breadcrumb, onPress, hitS
       });
     if (hitSlop !== undefined) tap.hitSlop(hitSlop);
     if (gestureTestId) tap.withTestId(gestureTestId);
-    return tap;
-  }, [enabled, pressedScale, hitSlop, gestureTestId, scale, pressed, press]);
+    if (!hasLongPress) return tap;
+    const hold = Gesture.LongPress()
+      .enabled(enabled)
+      .minDuration(longPressDuration)
+      .shouldCancelWhenOutside(true)
+      .onStart(() => {
+        pressed.set(true);
+        scheduleOnRN(longPress);
+      });
+    if (hitSlop !== undefined) hold.hitSlop(hitSlop);
+    if (gestureTestId) hold.withTestId(`${gestureTestId}:long`);
+    // Held long enough, the touch is a long press and no longer a tap.
+    return Gesture.Exclusive(hold, tap);
+  }, [enabled, pressedScale, hitSlop, gestureTestId, scale, pressed, press, hasLongPress, longPressDuration, longPress]);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 

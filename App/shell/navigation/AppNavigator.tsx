@@ -70,6 +70,7 @@ type ScreenEntry = {
 type MasjidScreenModule = typeof import('../../screens/MasjidScreen/MasjidScreen');
 type AzansScreenModule = typeof import('../../screens/AzansScreen/AzansScreen');
 type AnnouncementsScreenModule = typeof import('../../screens/AnnouncementsScreen/AnnouncementsScreen');
+type DonateScreenModule = typeof import('../../screens/DonateScreen/DonateScreen');
 
 // Screens that later parts of the app bring stand as placeholders that name themselves until they arrive.
 const SCREENS: ScreenEntry[] = [
@@ -142,7 +143,12 @@ const SCREENS: ScreenEntry[] = [
     component: { load: () => (require('../../screens/AzansScreen/AzansScreen') as AzansScreenModule).AzansScreen },
     masjidPalette: true,
   },
-  { name: ScreenName.Donate, component: placeholderScreen('Donate'), masjidPalette: true },
+  {
+    name: ScreenName.Donate,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/DonateScreen/DonateScreen') as DonateScreenModule).DonateScreen },
+    masjidPalette: true,
+  },
   { name: ScreenName.Affair, component: placeholderScreen('Affair'), masjidPalette: true, white: true },
   { name: ScreenName.Volunteer, component: placeholderScreen('Volunteer'), masjidPalette: true },
   { name: ScreenName.Checkin, component: placeholderScreen('Checkin'), masjidPalette: true },
