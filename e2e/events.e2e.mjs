@@ -1,7 +1,10 @@
 // Events in the browser, with the clock fixed and the browser in Asia/Tokyo: Mosque Foundation (in
 // America/Chicago) lists its sessions by its own days and clock, where the browser's date is already the next
-// day; a session that opens later says when.
+// day; a session that opens later says when; a free enrollment is confirmed, sent and kept on the phone; a full
+// event says so, and its card shows it.
 import assert from 'node:assert/strict';
+
+import { waitFor } from './harness.mjs';
 
 // Tuesday 13 January 2026, 9:30 in Bridgeview: Wednesday 14 January, 0:30, in Tokyo.
 const NOW = new Date('2026-01-13T15:30:00Z');
@@ -18,6 +21,25 @@ async function openEvents(page, appUrl) {
 }
 
 const card = (page, id) => page.getByTestId(`affair-${id}`).first();
+
+/** From the event's card to its screen, with the person's details typed in. */
+async function openForm(page, id) {
+  await card(page, id).getByRole('button', { name: 'Enroll Now' }).click();
+  const form = page.getByTestId('enroll-form');
+  await form.waitFor({ timeout: 15000 });
+  await page.getByTestId('customer.name').fill('Aisha Rahman');
+  await page.getByTestId('customer.email').fill('aisha@example.test');
+  return form;
+}
+
+async function confirmEnrollment(page) {
+  await page.getByTestId('enroll-submit').click();
+  await page.getByText('Confirm Enrollment').waitFor();
+  await page.getByText('Yes, enroll now', { exact: true }).click();
+}
+
+const storedEnrollments = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('state/my-enrollments.json') ?? 'null'));
 
 export const journeys = [
   {
@@ -47,6 +69,57 @@ export const journeys = [
       await page.getByText('Okay', { exact: true }).click();
       await page.getByText('Enrollments Are Not Yet Open').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('affairs-section').isVisible(), true);
+    },
+  },
+  {
+    name: 'a free enrollment is confirmed, sent, and kept in My Enrollments on the phone',
+    context: TOKYO,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl, service }) {
+      await openEvents(page, appUrl);
+      await openForm(page, 801);
+      await confirmEnrollment(page);
+      await page.getByText("Successfully enrolled! See you there Insha'Allah!").waitFor({ timeout: 10000 });
+
+      const sent = (await service.requests()).filter((request) => request.path.endsWith('/enroll'));
+      assert.deepEqual(
+        sent.map((request) => [request.path, JSON.parse(request.bodyText)]),
+        [
+          [
+            '/api/v3/mobile/masjids/101/events/801/enroll',
+            {
+              customFieldValues: [{ label: 'Phone number', value: '' }],
+              recurrence: null,
+              quantity: 1,
+              customer: { name: 'Aisha Rahman', email: 'aisha@example.test' },
+              medium: 'mobile',
+            },
+          ],
+        ],
+      );
+      const stored = await waitFor(async () => (await storedEnrollments(page))?.[0], {
+        message: 'the enrollment in state/my-enrollments.json',
+      });
+      assert.match(stored.uid, /^[A-Z2-9]{8}$/);
+      assert.deepEqual(
+        { name: stored.name, email: stored.email, event: stored.event.id, masjid: stored.masjid.id },
+        { name: 'Aisha Rahman', email: 'aisha@example.test', event: 801, masjid: 101 },
+      );
+    },
+  },
+  {
+    name: 'a full event says so, and after Back its card shows "Event Full"',
+    context: TOKYO,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl }) {
+      await openEvents(page, appUrl);
+      await openForm(page, 809);
+      await confirmEnrollment(page);
+      await page.getByText(/Cannot enroll at this time, the event is full/).waitFor({ timeout: 10000 });
+      await page.getByText('Okay', { exact: true }).click();
+      await page.getByTestId('screen-Affair').getByTestId('header-button-arrow-left').click();
+      await card(page, 809).getByRole('button', { name: 'Event Full' }).waitFor({ timeout: 10000 });
+      assert.equal(await card(page, 809).getByRole('button', { name: 'Enroll Now' }).count(), 0);
     },
   },
 ];

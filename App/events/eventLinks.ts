@@ -12,13 +12,15 @@ type WebHandOffRecord = { shouldUseWebByPlatformForV1066?: unknown; [field: stri
  */
 export function getShouldUseWeb(masjid: WebHandOffRecord, platform: string = platformName): boolean {
   const byPlatform = masjid.shouldUseWebByPlatformForV1066;
-  if (typeof byPlatform !== 'object' || byPlatform === null || !Object.prototype.hasOwnProperty.call(byPlatform, platform)) return true;
+  if (typeof byPlatform !== 'object' || byPlatform === null) return true;
+  if (!Object.prototype.hasOwnProperty.call(byPlatform, platform)) return true;
   return !!(byPlatform as Record<string, unknown>)[platform];
 }
 
 /** The service's page where a paid event is enrolled in on the web, opened from the phone. */
 export function getEventWebPageUrl(slug: string, eventId: number | string): string {
-  return `${config.server.baseUrl}/masjids/${encodeURIComponent(slug)}/events/${encodeURIComponent(String(eventId))}?mobile=true`;
+  const path = `/masjids/${encodeURIComponent(slug)}/events/${encodeURIComponent(String(eventId))}`;
+  return `${config.server.baseUrl}${path}?mobile=true`;
 }
 
 /**

@@ -80,7 +80,8 @@ function readBody(context: RouteContext, masjid: MasjidRecord, event: EventRecor
     ...(masjid.customEnrollmentFields as CustomFieldDefinition[]),
     ...((event.customFields ?? []) as CustomFieldDefinition[]),
   ].filter((field) => field?.required);
-  const answered = (label: string) => customFieldValues?.some((answer) => answer.label === label && answer.value.trim());
+  const answered = (label: string) =>
+    customFieldValues?.some((answer) => answer.label === label && answer.value.trim() !== '');
   if (required.some((field) => !answered(field.label))) throw fieldErrors({});
 
   return {
