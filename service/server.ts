@@ -11,6 +11,7 @@ import { brotliDecompressSync, gunzipSync, inflateRawSync, inflateSync } from 'n
 
 import { createFaults, type FaultRule, type Faults } from './faults';
 import { HttpError, json, type Reply, type Route } from './http';
+import { cardServiceRoutes } from './routes/cardService';
 import { controlRoutes } from './routes/control';
 import { crashReportRoutes } from './routes/crashReports';
 import { dataRoutes } from './routes/data';
@@ -18,6 +19,7 @@ import { eventRoutes } from './routes/events';
 import { followerRoutes } from './routes/followers';
 import { imageRoutes } from './routes/images';
 import { masjidRecordRoute, masjidRoutes } from './routes/masjids';
+import { paymentRoutes } from './routes/payments';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/testRoutes';
 import { createState, resetState, type ServiceState } from './state';
@@ -50,6 +52,8 @@ const ROUTES: Route<SampleService>[] = [
   ...eventRoutes,
   ...reportRoutes,
   ...masjidRoutes,
+  ...paymentRoutes,
+  ...cardServiceRoutes,
   ...dataRoutes,
   ...imageRoutes,
   // A masjid record sits at the root of the web base URL, so it takes whatever path is left.

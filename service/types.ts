@@ -71,7 +71,7 @@ export type MasjidRecord = {
   radio: string | null;
   country: { stripe?: unknown } | null;
   bankCurrency: string | null;
-  shouldUseWebByPlatformForV1066?: { ios?: boolean; android?: boolean };
+  shouldUseWebByPlatformForV1066?: { ios?: boolean; android?: boolean; web?: boolean };
 };
 
 /** A small listing of the directory: enough to find it; the rest of its record takes the defaults. */
