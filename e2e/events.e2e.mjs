@@ -1,7 +1,7 @@
 // Events in the browser, with the clock fixed and the browser in Asia/Tokyo: Mosque Foundation (in
 // America/Chicago) lists its sessions by its own days and clock, where the browser's date is already the next
 // day; a session that opens later says when; a free enrollment is confirmed, sent and kept on the phone; a full
-// event says so, and its card shows it.
+// event says so, and its card shows it; "Share Link" hands the event's address to the share sheet.
 import assert from 'node:assert/strict';
 
 import { waitFor } from './harness.mjs';
@@ -53,6 +53,8 @@ export const journeys = [
       assert.match(text, /Tomorrow, Jan 14th\s+7:00 PM[\s\S]*Arabic Intensive/);
       assert.match(text, /Past Events[\s\S]*Today, Jan 13th\s+7:00 AM[\s\S]*Fajr Study Circle/);
       assert.match(text, /Events Without Dates[\s\S]*Marriage Workshop/);
+      // The Arabic Intensive's photo, zoomable once its size is known.
+      await card(page, 803).getByTestId('affair-803-photo').waitFor({ timeout: 10000 });
     },
   },
   {
@@ -120,6 +122,28 @@ export const journeys = [
       await page.getByTestId('screen-Affair').getByTestId('header-button-arrow-left').click();
       await card(page, 809).getByRole('button', { name: 'Event Full' }).waitFor({ timeout: 10000 });
       assert.equal(await card(page, 809).getByRole('button', { name: 'Enroll Now' }).count(), 0);
+    },
+  },
+  {
+    name: '"Share Link" hands the event\'s address on the masjid\'s site to the share sheet',
+    context: TOKYO,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl }) {
+      // The browser's share sheet, standing in for the phone's: it keeps what it was handed.
+      await page.addInitScript(() => {
+        window.__shared = [];
+        navigator.share = async (data) => {
+          window.__shared.push(data);
+        };
+      });
+      await openEvents(page, appUrl);
+      await card(page, 801).getByRole('button', { name: 'Share' }).click();
+      await page.getByText('Share Event').waitFor();
+      await page.getByRole('button', { name: 'Share Link' }).click();
+      const shared = await waitFor(() => page.evaluate(() => window.__shared[0]), { message: 'the share sheet' });
+      assert.deepEqual(shared, {
+        text: "Salaam, here's an event at Mosque Foundation https://mosque-foundation.tarvela.test/events/801",
+      });
     },
   },
 ];

@@ -2,6 +2,7 @@ import { IANAZone } from 'luxon';
 import * as v from 'valibot';
 
 import { checkEntry, goodItems, optionalOrElse, orElse, reportOnce } from '../../lib/entryCheck';
+import { affairEntry } from './affairEntry';
 import { latitude, longitude, masjidId, wholeCount } from '../recordFields';
 
 // The shape of a masjid reply as the screens draw it. A field of the wrong kind falls back (the default
@@ -50,7 +51,7 @@ const masjidRecord = v.looseObject({
   iqamas: optional('iqamas', v.nullable(record)),
   hijriOffset: optional('hijriOffset', v.nullable(hijriOffset), null),
   jumas: optional('jumas', list, []),
-  affairs: optional('affairs', list, []),
+  affairs: optional('affairs', goodItems('affairs', affairEntry), []),
   announcements: optional('announcements', list, []),
   ads: optional('ads', list, []),
   donationBoxes: optional('donationBoxes', list, []),
