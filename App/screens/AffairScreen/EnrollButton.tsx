@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import { useCallback, useRef } from 'react';
 import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -7,8 +6,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import type { useCustomFields } from '../../components/fields/CustomFields';
 import { useFormContextWithMeta } from '../../components/form/formWithMeta';
-import { ModalAlert } from '../../components/modal/ModalAlert';
-import type { ModalResult } from '../../components/modal/ModalProvider';
+import { confirmEnrollmentPrompt } from '../../components/checkout/confirmPrompts';
 import type { EnrollFormValues } from '../../events/enrollForm';
 import {
   getEnrollmentBody,
@@ -18,7 +16,6 @@ import {
 } from '../../events/enrollRequest';
 import { useErrorHandledSubmit } from '../../hooks/errorHandledSubmit';
 import { captureSentry } from '../../lib/diagnostics';
-import type { AffairRecord } from '../../lib/events';
 import { removeSpacesInEmail } from '../../lib/localizedErrors';
 import { isRequestClientError, requestClient } from '../../lib/requestClient';
 import { logHappyAction, setAndAddVerifiedEmail } from '../../state/stores/appState';
@@ -34,17 +31,6 @@ type Props = EnrollFormProps & {
 function isEventFullReply(error: unknown): boolean {
   const reply = isRequestClientError(error) ? (error.response?.data as { code?: unknown } | undefined) : undefined;
   return reply?.code === 'errors.eventFull';
-}
-
-/** Asks before a reservation that takes no payment. */
-function confirmFreeEnrollment(t: TFunction, values: EnrollFormValues, event: AffairRecord): Promise<ModalResult> {
-  const texts = { context: 'free', quantity: values.quantity, feeSeatName: event.feeSeatName };
-  return ModalAlert('confirmEnrollment', {
-    title: t('enroll.confirmEnrollment'),
-    message: t('enroll.form.confirmDialog.message', texts),
-    confirmButton: t('enroll.form.confirmDialog.confirmButton', texts),
-    cancelButton: t('generic.cancel'),
-  });
 }
 
 type EnrollContext = Pick<
@@ -131,14 +117,20 @@ export function EnrollButton({
       Keyboard.dismiss();
       // An invalid form goes straight to the submit, which lists what to fix.
       if (await form.trigger()) {
-        const confirmation = await confirmFreeEnrollment(t, form.getValues(), eventProxy).catch(() => null);
+        const { feeType, feeSeatName, feeAmount } = eventProxy;
+        const confirmation = await confirmEnrollmentPrompt({
+          t,
+          fields: form.getValues(),
+          masjid: { country: masjidProxyQuery.data.country },
+          event: { feeType, feeSeatName: feeSeatName ?? undefined, feeAmount },
+        }).catch(() => null);
         if (!confirmation?.confirmed) return;
       }
       submit();
     } finally {
       pressing.current = false;
     }
-  }, [form, t, eventProxy, submit]);
+  }, [form, t, eventProxy, masjidProxyQuery, submit]);
 
   return (
     <Button
