@@ -71,6 +71,7 @@ type MasjidScreenModule = typeof import('../../screens/MasjidScreen/MasjidScreen
 type AzansScreenModule = typeof import('../../screens/AzansScreen/AzansScreen');
 type AnnouncementsScreenModule = typeof import('../../screens/AnnouncementsScreen/AnnouncementsScreen');
 type DonateScreenModule = typeof import('../../screens/DonateScreen/DonateScreen');
+type AffairScreenModule = typeof import('../../screens/AffairScreen/AffairScreen');
 
 // Screens that later parts of the app bring stand as placeholders that name themselves until they arrive.
 const SCREENS: ScreenEntry[] = [
@@ -149,7 +150,13 @@ const SCREENS: ScreenEntry[] = [
     component: { load: () => (require('../../screens/DonateScreen/DonateScreen') as DonateScreenModule).DonateScreen },
     masjidPalette: true,
   },
-  { name: ScreenName.Affair, component: placeholderScreen('Affair'), masjidPalette: true, white: true },
+  {
+    name: ScreenName.Affair,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/AffairScreen/AffairScreen') as AffairScreenModule).AffairScreen },
+    masjidPalette: true,
+    white: true,
+  },
   { name: ScreenName.Volunteer, component: placeholderScreen('Volunteer'), masjidPalette: true },
   { name: ScreenName.Checkin, component: placeholderScreen('Checkin'), masjidPalette: true },
   { name: ScreenName.Scan, component: placeholderScreen('Scan'), masjidPalette: true },
