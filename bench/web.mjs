@@ -1,7 +1,8 @@
-// Web start-up: Tarvela against a blank Expo app built the same way from the same packages (bench/blank/).
+// Web start-up: Tarvela against a blank Expo app built the same way from the same packages (bench/blank/), and
+// against the same app with every translated catalog empty (English only, a bench-only build).
 // For each: the gzip size of the JavaScript the page loads at start (lazily loaded chunks don't count), and
 // the median time from navigation start until the first text is visible, over fresh browser contexts (no
-// cache). For Tarvela that text is Home's, not the splash view's.
+// cache), and the translation engine's set-up time. For Tarvela that text is Home's, not the splash view's.
 //
 // The catalogs' share of Tarvela's initial JavaScript comes from the build's own source map: every module of
 // a Metro bundle starts on a line of its own (`__d(function…`), and the map names the source file of that
@@ -29,10 +30,19 @@ const CATALOG_SOURCE = /(^|\/)App\/catalogs\//;
 const BUILDS = {
   app: { label: 'Tarvela', project: repoRoot, out: join(outRoot, 'app'), port: PORTS.benchApp, text: 'Search by name or place' },
   blank: { label: 'blank Expo app', project: join(repoRoot, 'bench/blank'), out: join(outRoot, 'blank'), port: PORTS.benchBlank, text: 'Hello' },
+  englishOnly: {
+    label: 'English-only build',
+    project: repoRoot,
+    out: join(outRoot, 'english-only'),
+    port: PORTS.benchEnglishOnly,
+    text: 'Search by name or place',
+    // metro.config.js then resolves every translated catalog to an empty one.
+    env: { TARVELA_BENCH_ENGLISH_ONLY: '1' },
+  },
 };
 
 /** The app's own export command, with external source maps so modules can be told apart afterwards. */
-function exportBuild({ label, project, out }) {
+function exportBuild({ label, project, out, env = {} }) {
   process.stderr.write(`bench: exporting the ${label} web build…\n`);
   const result = spawnSync(
     process.execPath,
@@ -41,7 +51,7 @@ function exportBuild({ label, project, out }) {
       cwd: project,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', ...serviceSettings() },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', ...serviceSettings(), ...env },
     },
   );
   if (result.status !== 0) {
@@ -195,7 +205,9 @@ async function loadOnce(browser, build) {
             .map((entry) => [entry.name.slice('startup.'.length), { start: entry.startTime, duration: entry.duration }]),
         ),
       );
-      return { ...(await times.jsonValue()), startup };
+      // The translation engine notes its own set-up (Tarvela's builds only).
+      const i18nSetup = await page.evaluate(() => performance.getEntriesByName('i18n.setup', 'measure')[0]?.duration);
+      return { ...(await times.jsonValue()), startup, i18nSetup };
     } catch (error) {
       throw new Error(`the ${build.label} page never showed "${build.text}"${errors.length ? `: ${errors[0]}` : ''}`, {
         cause: error,
@@ -243,7 +255,8 @@ async function measureFirstText(builds) {
     for (const build of builds) await loadOnce(browser, build); // warms the browser up; not counted
     const times = new Map(builds.map((build) => [build, []]));
     for (let round = 0; round < LOADS; round += 1) {
-      const order = round % 2 ? [...builds].reverse() : builds;
+      // Each build goes first in turn.
+      const order = builds.map((_, index) => builds[(index + round) % builds.length]);
       for (const build of order) times.get(build).push(await loadOnce(browser, build));
     }
     return new Map(
@@ -253,6 +266,7 @@ async function measureFirstText(builds) {
           visible: median(times.get(build).map((t) => t.visible)),
           rendered: median(times.get(build).map((t) => t.rendered)),
           startup: medianStartup(times.get(build).map((t) => t.startup)),
+          i18nSetup: times.get(build).every((t) => t.i18nSetup !== undefined) ? median(times.get(build).map((t) => t.i18nSetup)) : undefined,
         },
       ]),
     );
@@ -265,16 +279,19 @@ async function measureFirstText(builds) {
 
 export async function runWebBenchmark() {
   const { report } = await tsImport('./report.ts', import.meta.url);
-  const { app, blank } = BUILDS;
+  const { app, blank, englishOnly } = BUILDS;
   mkdirSync(outRoot, { recursive: true });
   exportBuild(app);
   exportBuild(blank);
+  exportBuild(englishOnly);
 
   const appSize = measureSizes(app, { withCatalogs: true });
   const blankSize = measureSizes(blank, { withCatalogs: false });
-  const times = await measureFirstText([app, blank]);
+  const englishOnlySize = measureSizes(englishOnly, { withCatalogs: true });
+  const times = await measureFirstText([app, blank, englishOnly]);
   const appTime = times.get(app);
   const blankTime = times.get(blank);
+  const englishOnlyTime = times.get(englishOnly);
 
   const kB = (bytes) => bytes / 1000;
   const vsBlank = (value, unit) => ({ name: blank.label, value, unit });
@@ -298,6 +315,13 @@ export async function runWebBenchmark() {
       .sort(([, a], [, b]) => b - a);
     report(`web start-up step: slowest task is ${STARTUP_TASKS[slowest[0]]}`, slowest[1], 'ms');
     report('web start to first ready render (Home laid out), median', appTime.rendered, 'ms');
+  }
+  const vsEnglishOnly = (value, unit) => ({ name: englishOnly.label, value, unit });
+  report('web initial JS with all catalogs, gzip', kB(appSize.total), 'kB', vsEnglishOnly(kB(englishOnlySize.total)));
+  report('web initial JS without catalogs, gzip, this build', kB(appSize.withoutCatalogs), 'kB', vsEnglishOnly(kB(englishOnlySize.withoutCatalogs)));
+  report(`web first text (Home), median of ${LOADS} loads, this build`, appTime.visible, 'ms', vsEnglishOnly(englishOnlyTime.visible));
+  if (appTime.i18nSetup !== undefined && englishOnlyTime.i18nSetup !== undefined) {
+    report('web translation engine set-up, median', appTime.i18nSetup, 'ms', vsEnglishOnly(englishOnlyTime.i18nSetup));
   }
   report('web first text, Tarvela ÷ blank', appTime.visible / blankTime.visible, '×', {
     name: 'target at most',
