@@ -104,7 +104,10 @@ export const Button = memo(function Button({
       color: look.label,
     };
     const iconText: TextStyle = { fontSize: metrics.iconSize, lineHeight: metrics.iconSize, color: look.icon };
-    return { box, labelText, iconText, content: { opacity: loading ? 0 : 1 } };
+    // Two blanks' width between icon and label, as when the icon stood in the label's line.
+    const iconGap: ViewStyle = { marginRight: metrics.labelSize / 2 };
+    const labelFit: TextStyle = { flexShrink: 1 };
+    return { box, labelText, iconText, iconGap, labelFit, content: { opacity: loading ? 0 : 1 } };
   }, [metrics, iconOnly, look, loading]);
 
   const breadcrumb = label ? `Label: ${label}` : `Icon: ${icon ?? ''}`;
@@ -119,10 +122,14 @@ export const Button = memo(function Button({
         accessibilityLabel={label ?? icon}
         accessibilityState={{ disabled: disabled || loading, busy: loading }}
       >
-        <Text numberOfLines={1} style={[styles.labelText, styles.content]}>
-          {icon ? <Text design="icon" icon={icon} style={styles.iconText} /> : null}
-          {label ? (icon ? `  ${label}` : label) : null}
-        </Text>
+        {/* The icon stands beside the label, not inside it: an icon glyph counts as a left-to-right letter
+            and would otherwise set the direction of a right-to-left label. */}
+        {icon ? <Text design="icon" icon={icon} style={[styles.iconText, styles.content, label ? styles.iconGap : null]} /> : null}
+        {label ? (
+          <Text numberOfLines={1} style={[styles.labelText, styles.content, styles.labelFit]}>
+            {label}
+          </Text>
+        ) : null}
         {loading ? (
           <View style={overlay.centre} pointerEvents="none">
             <Spinner dots={3} size={getDotSize(size, !!icon)} color={primary.text} />
