@@ -17,6 +17,7 @@ import { dataRoutes } from './routes/data';
 import { followerRoutes } from './routes/followers';
 import { imageRoutes } from './routes/images';
 import { masjidRecordRoute, masjidRoutes } from './routes/masjids';
+import { myPaymentsRoutes } from './routes/myPayments';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/testRoutes';
 import { createState, resetState, type ServiceState } from './state';
@@ -49,6 +50,7 @@ const ROUTES: Route<SampleService>[] = [
   ...reportRoutes,
   ...masjidRoutes,
   ...dataRoutes,
+  ...myPaymentsRoutes,
   ...imageRoutes,
   // A masjid record sits at the root of the web base URL, so it takes whatever path is left.
   masjidRecordRoute,

@@ -1,4 +1,5 @@
 import { loadFixtures } from './fixtures';
+import { createMyPaymentsState, type MyPaymentsState } from './routes/myPayments';
 import type { Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
 
 /** The type a new follower starts with. */
@@ -11,6 +12,8 @@ export type ServiceState = {
   follows: Map<string, Map<number, Follower>>;
   enrollments: unknown[];
   payments: unknown[];
+  /** Addresses' payment lists, the codes sent to prove them, and receipts requests. */
+  myPayments: MyPaymentsState;
   reports: unknown[];
   envelopes: Envelope[];
   /** The masjid (id or slug) the first-launch lookup answers with; null for none. */
@@ -25,6 +28,7 @@ export function createState(): ServiceState {
     follows: new Map(),
     enrollments: [],
     payments: [],
+    myPayments: createMyPaymentsState(),
     reports: [],
     envelopes: [],
   };

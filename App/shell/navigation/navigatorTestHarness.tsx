@@ -7,6 +7,8 @@ import * as crashReports from '@sentry/react-native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { KeyboardAccessoryProvider } from '../../components/keyboard/KeyboardAccessoryProvider';
+import { KeyboardScreenYProvider } from '../../components/keyboard/KeyboardScreenYProvider';
 import { ColorsProvider } from '../../components/palette';
 import { initSentry } from '../../lib/diagnostics';
 import { AppNavigator } from './AppNavigator';
@@ -42,14 +44,20 @@ async function untilQueriesIdle() {
 
 export async function mountNavigator(beside?: ReactNode) {
   await initSentry();
-  // Retries of this query cache would leave timers behind.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  // Retries and collection timers of this query cache would leave timers behind.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
+  });
   currentQueryClient = queryClient;
   const view = render(
     <QueryClientProvider client={queryClient}>
       <ColorsProvider>
-        <AppNavigator />
-        {beside}
+        <KeyboardScreenYProvider>
+          <KeyboardAccessoryProvider>
+            <AppNavigator />
+            {beside}
+          </KeyboardAccessoryProvider>
+        </KeyboardScreenYProvider>
       </ColorsProvider>
     </QueryClientProvider>,
   );
