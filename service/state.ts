@@ -1,6 +1,7 @@
+import { type CardServiceState, createCardServiceState } from './cardService';
 import { loadFixtures } from './fixtures';
 import { createMyPaymentsState, type MyPaymentsState } from './routes/myPayments';
-import type { Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
+import type { EnrollmentEntry, Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
 
 /** The type a new follower starts with. */
 export const DEFAULT_NOTIFICATION_TYPES = ['IqamaTimesChanged'];
@@ -10,7 +11,7 @@ export type ServiceState = {
   prayerMethods: PrayerMethod[];
   /** Per device id, the masjids it follows (by masjid id) with its notification types. */
   follows: Map<string, Map<number, Follower>>;
-  enrollments: unknown[];
+  enrollments: EnrollmentEntry[];
   payments: unknown[];
   /** Addresses' payment lists, the codes sent to prove them, and receipts requests. */
   myPayments: MyPaymentsState;
@@ -19,12 +20,22 @@ export type ServiceState = {
   /** The masjid (id or slug) the first-launch lookup answers with; null for none. */
   downloadersMasjid: string | number | null;
   latestAppVersion: string;
+  cardService: CardServiceState;
+  /** How the completion checks answer: "not yet" this many times per payment, then with this error if set. */
+  completionRules: CompletionRules;
 };
 
+export type CompletionRules = { falseTimes: number; localizedStripeCompletionError?: unknown };
+
+/** The webhook is a moment behind the payment: the first check of each payment hears nothing yet. */
+export const DEFAULT_COMPLETION_RULES: CompletionRules = { falseTimes: 1 };
+
 export function createState(): ServiceState {
-  const fixtures = loadFixtures();
+  const { stripePublishableKey, ...fixtures } = loadFixtures();
   return {
     ...fixtures,
+    cardService: createCardServiceState(stripePublishableKey),
+    completionRules: { ...DEFAULT_COMPLETION_RULES },
     follows: new Map(),
     enrollments: [],
     payments: [],
