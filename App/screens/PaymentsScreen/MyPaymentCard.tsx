@@ -1,5 +1,5 @@
+import type { TFunction } from 'i18next';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { Card } from '../../components/Card';
@@ -7,10 +7,11 @@ import { ModalAlert } from '../../components/modal/ModalAlert';
 import { Pill } from '../../components/Pill';
 import { PressableArea } from '../../components/PressableArea';
 import { Spinner } from '../../components/Spinner';
-import { Text } from '../../components/Text';
+import { getFontFamily, RawText, textStyles } from '../../components/Text';
 import { config } from '../../config/config';
 import { promptError } from '../../hooks/errorHandledSubmit';
 import { composeEmail } from '../../lib/email';
+import i18n from '../../lib/i18n';
 import {
   formatFromNow,
   formatMediumDate,
@@ -35,11 +36,12 @@ const REQUEST_AGAIN_DELAY = 1000;
 export const CancelSubscriptionButton = memo(function CancelSubscriptionButton({
   subscription,
   currency,
+  t,
 }: {
   subscription: SubscriptionRecord;
   currency: CurrencyRecord | undefined;
+  t: TFunction;
 }) {
-  const { t, i18n } = useTranslation();
   const mutation = useCancelSubscriptionMutation(subscription);
   const cancelSubscription = useCallback(async () => {
     const title = isDonation(subscription)
@@ -52,12 +54,12 @@ export const CancelSubscriptionButton = memo(function CancelSubscriptionButton({
     });
     if (!result.confirmed) return;
     mutation.mutate(undefined, { onError: (error) => void promptError(error, i18n) });
-  }, [subscription, currency, t, i18n, mutation]);
+  }, [subscription, currency, t, mutation]);
 
   if (mutation.isPending) return <Spinner size={20} dots={3} />;
   return (
     <PressableArea onPress={cancelSubscription} debugLabel={`Cancel Subscription: ${subscription.id}`}>
-      <Text style={styles.cancelLink}>{t('generic.cancel')}</Text>
+      <RawText style={styles.cancelLink}>{t('generic.cancel')}</RawText>
     </PressableArea>
   );
 });
@@ -66,11 +68,12 @@ export const CancelSubscriptionButton = memo(function CancelSubscriptionButton({
 export const RequestRefundButton = memo(function RequestRefundButton({
   payment,
   currency,
+  t,
 }: {
   payment: PaymentRecord;
   currency: CurrencyRecord | undefined;
+  t: TFunction;
 }) {
-  const { t, i18n } = useTranslation();
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -86,23 +89,27 @@ export const RequestRefundButton = memo(function RequestRefundButton({
     composeEmail(mail);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setPressed(true), REQUEST_AGAIN_DELAY);
-  }, [payment, currency, t, i18n]);
+  }, [payment, currency, t]);
   return (
     <PressableArea onPress={requestRefund} debugLabel={`Request Refund: ${payment.id}`}>
-      <Text design="link">{t(pressed ? 'paymentsScreen.requestAgain' : 'paymentsScreen.requestRefund')}</Text>
+      <RawText style={styles.link}>{t(pressed ? 'paymentsScreen.requestAgain' : 'paymentsScreen.requestRefund')}</RawText>
     </PressableArea>
   );
 });
 
-/** One automatic payment or single charge, struck once cancelled or refunded. */
+/**
+ * One automatic payment or single charge, struck once cancelled or refunded. The list hands every card its
+ * translation function, so that hundreds of cards don't each watch the language.
+ */
 export const MyPaymentCard = memo(function MyPaymentCard({
   entity,
   currency,
+  t,
 }: {
   entity: PaymentEntity;
   currency: CurrencyRecord | undefined;
+  t: TFunction;
 }) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const subscription = isSubscription(entity) ? entity : undefined;
   const payment = subscription ? undefined : (entity as PaymentRecord);
@@ -115,35 +122,40 @@ export const MyPaymentCard = memo(function MyPaymentCard({
   if (payment && refunded) {
     bottom = <Pill size="large" label={`Refunded ${formatMediumDate(payment.refundedBy!.createdAt)}`} />;
   } else if (payment) {
-    bottom = <RequestRefundButton payment={payment} currency={currency} />;
+    bottom = <RequestRefundButton payment={payment} currency={currency} t={t} />;
   } else if (subscription && !subscription.canceled) {
-    bottom = <CancelSubscriptionButton subscription={subscription} currency={currency} />;
+    bottom = <CancelSubscriptionButton subscription={subscription} currency={currency} t={t} />;
   } else {
     bottom = (
-      <Text style={[styles.canceled, { width: width - 64 }]} testID="you-canceled-this">
+      <RawText style={[styles.canceled, { width: width - 64 }]} testID="you-canceled-this">
         {t('paymentsScreen.youCanceledThis', { context: isDonation(entity) ? 'donation' : undefined })}
-      </Text>
+      </RawText>
     );
   }
 
   const time = subscription ? subscription.nextPaymentAt : payment!.createdAt;
+  // A list of hundreds of cards: its texts are drawn with the toolkit's own text and fixed looks.
   return (
     <Card>
       <View style={styles.row} testID={`payment-card-${entity.id}`}>
         <View style={styles.left}>
-          <Text style={[styles.masjid, strike]}>{entity.masjid.name}</Text>
-          <Text style={[styles.what, strike]}>{what}</Text>
-          <Text style={[styles.when, subscription?.canceled ? styles.hidden : undefined, payment && refunded ? strike : undefined]}>
+          <RawText style={[styles.masjid, strike]}>{entity.masjid.name}</RawText>
+          <RawText style={[styles.what, strike]}>{what}</RawText>
+          <RawText
+            style={[styles.when, subscription?.canceled ? styles.hidden : undefined, payment && refunded ? strike : undefined]}
+          >
             {subscription ? t('paymentsScreen.nextPaymentAt', { date: formatFromNow(time) }) : formatFromNow(time)}
             {'\n'}
             {formatMediumDateTime(time)}
-          </Text>
+          </RawText>
         </View>
         <View style={styles.right}>
           <View style={styles.amountBlock}>
-            <Text style={[styles.amount, strike]}>{formatRecordAmount(entity, currency)}</Text>
+            <RawText style={[styles.amount, strike]}>{formatRecordAmount(entity, currency)}</RawText>
             {subscription ? (
-              <Text style={strike}>{t('paymentsScreen.autoPaymentPer', { context: subscription.recurrence })}</Text>
+              <RawText style={[styles.regular, strike]}>
+                {t('paymentsScreen.autoPaymentPer', { context: subscription.recurrence })}
+              </RawText>
             ) : null}
           </View>
           {subscription?.canceled ? null : <View style={styles.bottom}>{bottom}</View>}
@@ -154,19 +166,23 @@ export const MyPaymentCard = memo(function MyPaymentCard({
   );
 });
 
+const bold = getFontFamily({ fontWeight: 'bold' });
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16 },
   left: { flex: 1 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
-  masjid: { fontWeight: 'bold', fontSize: 18 },
-  what: { fontWeight: 'bold', fontSize: 17, marginBottom: 8 },
-  when: { opacity: 0.8 },
+  regular: textStyles.regular,
+  masjid: { ...textStyles.regular, fontFamily: bold, fontSize: 18 },
+  what: { ...textStyles.regular, fontFamily: bold, fontSize: 17, marginBottom: 8 },
+  when: { ...textStyles.regular, opacity: 0.8 },
   hidden: { opacity: 0 },
   struck: { textDecorationLine: 'line-through', opacity: 0.5 },
   amountBlock: { alignItems: 'flex-end' },
-  amount: { fontWeight: 'bold', fontSize: 19 },
+  amount: { ...textStyles.regular, fontFamily: bold, fontSize: 19 },
   bottom: { marginTop: 8, alignItems: 'flex-end' },
-  cancelLink: { color: config.colors.darkRed },
-  canceled: { fontStyle: 'italic', textAlign: 'right' },
+  cancelLink: { ...textStyles.regular, color: config.colors.darkRed },
+  link: textStyles.link,
+  canceled: { ...textStyles.regular, fontFamily: getFontFamily({ fontStyle: 'italic' }), textAlign: 'right' },
   canceledBox: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
@@ -30,9 +31,9 @@ export function SectionHeader({ title }: { title: string }) {
 }
 
 /** One list entry: a heading, or the card of a record with the currency its amount is in. */
-export function renderPaymentCard(item: Entry, currencies: readonly CurrencyRecord[]) {
+export function renderPaymentCard(item: Entry, currencies: readonly CurrencyRecord[], t: TFunction) {
   if (isSection(item)) return <SectionHeader title={item.section} />;
-  return <MyPaymentCard entity={item} currency={findCurrency(currencies, currencyCodeOf(item))} />;
+  return <MyPaymentCard entity={item} currency={findCurrency(currencies, currencyCodeOf(item))} t={t} />;
 }
 
 /** Every subscription, the "Recent Payments" heading, then every payment, in the reply's order. */
@@ -61,12 +62,13 @@ function ListHeader({ reply, email, pushScreenContent }: { reply: MyPaymentsRepl
 
 /** The active verified address's automatic payments and single payments. */
 export const PaymentsListScreenContent = memo(function PaymentsListScreenContent({ appStateProxy, pushScreenContent }: StepProps) {
+  const { t } = useTranslation();
   const email = appStateProxy.data!.payments.activeVerifiedEmail ?? '';
   const query = useMyPaymentsQuery(email);
   const reply = query.data;
   const renderItem = useCallback<ListRenderItem<Entry>>(
-    ({ item }) => renderPaymentCard(item, reply?.currencies ?? []),
-    [reply],
+    ({ item }) => renderPaymentCard(item, reply?.currencies ?? [], t),
+    [reply, t],
   );
 
   if (query.isPending || (query.isFetching && !reply)) {
@@ -83,7 +85,7 @@ export const PaymentsListScreenContent = memo(function PaymentsListScreenContent
     <FlatList
       testID="payments-list"
       data={getListEntries(reply)}
-      extraData={reply.currencies}
+      extraData={t}
       renderItem={renderItem}
       keyExtractor={keyOf}
       ListHeaderComponent={<ListHeader reply={reply} email={email} pushScreenContent={pushScreenContent} />}

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withSampleService } from '../../../test/sampleService';
-import { ModalProvider } from '../../components/modal/ModalProvider';
 import { BASIC_MODAL_EXIT_MS } from '../../components/modal/BasicModal';
 import { mountNavigator, navigateTo, settle, stackNames } from '../../shell/navigation/navigatorTestHarness';
 import { MY_PAYMENTS_QUERY_KEY } from '../../state/queries/myPayments';
@@ -28,7 +27,7 @@ beforeEach(() => {
 });
 
 async function openPayments() {
-  const app = await mountNavigator(<ModalProvider />);
+  const app = await mountNavigator();
   await navigateTo('More');
   await navigateTo('Payments');
   return app;

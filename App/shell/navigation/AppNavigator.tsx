@@ -150,7 +150,6 @@ const SCREENS: ScreenEntry[] = [
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       load: () => (require('../../screens/PaymentsScreen/PaymentsScreen') as PaymentsScreenModule).PaymentsScreen,
     },
-    white: true,
   },
   {
     name: ScreenName.Receipts,
@@ -158,7 +157,6 @@ const SCREENS: ScreenEntry[] = [
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       load: () => (require('../../screens/ReceiptsScreen/ReceiptsScreen') as ReceiptsScreenModule).ReceiptsScreen,
     },
-    white: true,
   },
 ];
 

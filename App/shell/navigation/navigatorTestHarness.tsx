@@ -1,5 +1,6 @@
 /**
- * For tests only: the app's navigator as the root tree mounts it, with a query cache of its own.
+ * For tests only: the app's navigator as the root tree mounts it (inside the palette, keyboard and modal
+ * providers), with a query cache of its own.
  */
 import { CommonActions } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -9,6 +10,7 @@ import type { ReactNode } from 'react';
 
 import { KeyboardAccessoryProvider } from '../../components/keyboard/KeyboardAccessoryProvider';
 import { KeyboardScreenYProvider } from '../../components/keyboard/KeyboardScreenYProvider';
+import { ModalProvider } from '../../components/modal/ModalProvider';
 import { ColorsProvider } from '../../components/palette';
 import { initSentry } from '../../lib/diagnostics';
 import { AppNavigator } from './AppNavigator';
@@ -53,10 +55,12 @@ export async function mountNavigator(beside?: ReactNode) {
     <QueryClientProvider client={queryClient}>
       <ColorsProvider>
         <KeyboardScreenYProvider>
-          <KeyboardAccessoryProvider>
-            <AppNavigator />
-            {beside}
-          </KeyboardAccessoryProvider>
+          <ModalProvider>
+            <KeyboardAccessoryProvider>
+              <AppNavigator />
+              {beside}
+            </KeyboardAccessoryProvider>
+          </ModalProvider>
         </KeyboardScreenYProvider>
       </ColorsProvider>
     </QueryClientProvider>,
