@@ -63,6 +63,9 @@ const BUILT: string[] = [
   'EditIqamas',
   'EditHijri',
   'Donate',
+  'More',
+  'Payments',
+  'Receipts',
 ];
 const placeholders = Object.values(ScreenName).filter((name) => !BUILT.includes(name));
 
