@@ -65,7 +65,7 @@ test('e-mail, code, list: the address becomes verified, and back from the list l
   expect(screen.getByText('Email: amina@example.org')).toBeTruthy();
   expect(screen.getByText('Recent Payments')).toBeTruthy();
   expect(screen.getAllByText('$25.00')).toHaveLength(2);
-  expect(screen.getByText('Refunded Feb 4, 2025')).toBeTruthy();
+  expect(await screen.findByText('Refunded Feb 4, 2025')).toBeTruthy();
   // The accepted code's reply was shown as it came: no second list request.
   expect(listRequests()).toHaveLength(1);
   expect(appStateProxy.data!.payments).toEqual({ activeVerifiedEmail: AMINA, verifiedEmails: [AMINA], unverifiedEmail: null });
