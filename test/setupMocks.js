@@ -51,6 +51,7 @@ afterAll(() => require('../App/platform/files.testTwin').testTwin.dispose());
 jest.mock('../App/platform/permissions', () => require('../App/platform/permissions.testTwin'));
 jest.mock('../App/platform/location', () => require('../App/platform/location.testTwin'));
 jest.mock('../App/platform/pushToken', () => require('../App/platform/pushToken.testTwin'));
+jest.mock('../App/platform/notifications', () => require('../App/platform/notifications.testTwin'));
 jest.mock('../App/platform/lottie', () => require('../App/platform/lottie.testTwin'));
 jest.mock('../App/platform/fonts', () => require('../App/platform/fonts.testTwin'));
 jest.mock('../App/platform/assets', () => require('../App/platform/assets.testTwin'));

@@ -56,6 +56,7 @@ const BUILT: string[] = [
   'Masjid',
   'Azans',
   'Announcements',
+  'MasjidMore',
   'EditPrayers',
   'EditAzans',
   'CopyAzans',

@@ -70,6 +70,7 @@ type ScreenEntry = {
 type MasjidScreenModule = typeof import('../../screens/MasjidScreen/MasjidScreen');
 type AzansScreenModule = typeof import('../../screens/AzansScreen/AzansScreen');
 type AnnouncementsScreenModule = typeof import('../../screens/AnnouncementsScreen/AnnouncementsScreen');
+type MasjidMoreScreenModule = typeof import('../../screens/MasjidMoreScreen/MasjidMoreScreen');
 
 // Screens that later parts of the app bring stand as placeholders that name themselves until they arrive.
 const SCREENS: ScreenEntry[] = [
@@ -81,7 +82,14 @@ const SCREENS: ScreenEntry[] = [
     component: { load: () => (require('../../screens/MasjidScreen/MasjidScreen') as MasjidScreenModule).MasjidScreen },
     masjidPalette: true,
   },
-  { name: ScreenName.MasjidMore, component: placeholderScreen('MasjidMore'), masjidPalette: true },
+  {
+    name: ScreenName.MasjidMore,
+    component: {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      load: () => (require('../../screens/MasjidMoreScreen/MasjidMoreScreen') as MasjidMoreScreenModule).MasjidMoreScreen,
+    },
+    masjidPalette: true,
+  },
   {
     name: ScreenName.EditHijri,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
