@@ -19,6 +19,7 @@ import { eventRoutes } from './routes/events';
 import { followerRoutes } from './routes/followers';
 import { imageRoutes } from './routes/images';
 import { masjidRecordRoute, masjidRoutes } from './routes/masjids';
+import { radioRoutes } from './routes/radio';
 import { paymentRoutes } from './routes/payments';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/testRoutes';
@@ -56,6 +57,7 @@ const ROUTES: Route<SampleService>[] = [
   ...cardServiceRoutes,
   ...dataRoutes,
   ...imageRoutes,
+  ...radioRoutes,
   // A masjid record sits at the root of the web base URL, so it takes whatever path is left.
   masjidRecordRoute,
 ];
