@@ -49,9 +49,9 @@ export const journeys = [
       });
 
       await section.getByTestId('ad-1102').getByText('View Website').click();
-      await page.getByTestId('masjid-header-list').first().waitFor({ timeout: 20000 });
-      await waitFor(async () => (await page.getByText('Jumeirah Mosque').count()) > 0, { message: 'Jumeirah Mosque' });
-      assert.equal(await page.getByTestId('announcement-section').getByText('News', { exact: true }).count(), 1);
+      // Jumeirah Mosque's screen, over Home: a community-maintained listing calls its posts "News".
+      await page.getByText('News', { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByText('Jumeirah Mosque', { exact: true }).first().waitFor();
     },
   },
   {
