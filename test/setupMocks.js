@@ -55,6 +55,7 @@ jest.mock('../App/platform/notifications', () => require('../App/platform/notifi
 jest.mock('../App/platform/lottie', () => require('../App/platform/lottie.testTwin'));
 jest.mock('../App/platform/fonts', () => require('../App/platform/fonts.testTwin'));
 jest.mock('../App/platform/assets', () => require('../App/platform/assets.testTwin'));
+jest.mock('../App/platform/pictureSize', () => require('../App/platform/pictureSize.testTwin'));
 jest.mock('../App/platform/keyValueStore', () => require('../App/platform/keyValueStore.testTwin'));
 jest.mock('../App/platform/clipboard', () => require('../App/platform/clipboard.testTwin'));
 // Under jest the web-view prompt is loaded with require; the app loads it when a card check first needs it.
