@@ -4,9 +4,11 @@ import type { Masjid, MasjidId } from '../../state/queries/masjid';
 import type { AppStateData } from '../../state/stores/appState';
 import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 import type { WikiData } from '../../state/stores/wiki';
+import { AdSection } from './AdSection/AdSection';
 import { AffairsSection } from './AffairsSection/AffairsSection';
 import { AnnouncementSection } from './AnnouncementSection/AnnouncementSection';
 import { PrayerTimesSection } from './PrayerTimesSection/PrayerTimesSection';
+import { RadioSection } from './RadioSection/RadioSection';
 import { UnownedMasjidSection } from './UnownedMasjidSection/UnownedMasjidSection';
 import { WikiNote } from './UnownedMasjidSection/WikiNote';
 
@@ -37,12 +39,12 @@ export const sectionSlots: {
   WikiNote: Slot<Pick<SectionProps, 'masjidProxyQuery'>>;
 } = {
   PrayerTimesSection,
-  RadioSection: undefined,
+  RadioSection,
   DonationCalloutSection: undefined,
   AnnouncementSection,
   AffairsSection,
   DonationSection: undefined,
-  AdSection: undefined,
+  AdSection,
   UnownedMasjidSection,
   WikiNote,
 };

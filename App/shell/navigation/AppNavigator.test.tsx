@@ -57,6 +57,7 @@ const BUILT: string[] = [
   'Azans',
   'Announcements',
   'Affair',
+  'MasjidMore',
   'EditPrayers',
   'EditAzans',
   'CopyAzans',
