@@ -22,10 +22,10 @@ export function getEventWebPageUrl(slug: string, eventId: number | string): stri
 }
 
 /**
- * The event's public address on the masjid's own site ("https://<slug>.<domain>/events/<id>"); undefined when the
- * slug would not make exactly that host.
+ * An address on the masjid's own site ("https://<slug>.<domain>" and `path`); undefined when the slug would not
+ * make exactly that host.
  */
-export function getEventShareLink(slug: string, eventId: number | string, domain: string = config.server.domain) {
+export function getMasjidSiteUrl(slug: string, path: string, domain: string = config.server.domain) {
   if (typeof slug !== 'string' || slug === '' || slug.startsWith('.')) return undefined;
   const host = `${slug}.${domain}`;
   let origin: WhatwgUrl;
@@ -36,5 +36,10 @@ export function getEventShareLink(slug: string, eventId: number | string, domain
     return undefined;
   }
   if (origin.host !== host.toLowerCase() || origin.username || origin.password) return undefined;
-  return `${origin.origin}/events/${encodeURIComponent(String(eventId))}`;
+  return `${origin.origin}${path}`;
+}
+
+/** The event's public address on the masjid's own site ("https://<slug>.<domain>/events/<id>"). */
+export function getEventShareLink(slug: string, eventId: number | string, domain: string = config.server.domain) {
+  return getMasjidSiteUrl(slug, `/events/${encodeURIComponent(String(eventId))}`, domain);
 }

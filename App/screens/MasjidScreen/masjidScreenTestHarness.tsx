@@ -1,6 +1,6 @@
 /**
- * For tests and benchmarks only: the app's navigator inside the modal host, as the root tree mounts them, with
- * a query cache of its own. The file maps first the modules that have no native side under jest:
+ * For tests and benchmarks only: the app's tree once started, as the root mounts it (palette, keyboard position,
+ * modal host, then the later providers around the navigator), with a query cache of its own. The file maps first the modules that have no native side under jest:
  *   jest.mock('<path>/platform/permissions', () => require('<path>/platform/permissions.testTwin'));
  *   jest.mock('<path>/platform/permissionsSettings', () => require('<path>/platform/permissions.testTwin'));
  */
@@ -8,10 +8,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
+import { KeyboardScreenYProvider } from '../../components/keyboard/KeyboardScreenYProvider';
 import { ColorsProvider } from '../../components/palette';
 import { initSentry } from '../../lib/diagnostics';
 import { ModalProvider } from '../../components/modal/ModalProvider';
-import { AppNavigator } from '../../shell/navigation/AppNavigator';
+import { ReadyTree } from '../../shell/rootProviders';
 
 /** Mounts the app's screens on Home; `onRender` hears of every commit of the whole tree. */
 export async function mountApp(onRender: ProfilerOnRenderCallback = () => {}) {
@@ -22,9 +23,11 @@ export async function mountApp(onRender: ProfilerOnRenderCallback = () => {}) {
     <Profiler id="app" onRender={onRender}>
       <QueryClientProvider client={queryClient}>
         <ColorsProvider>
-          <ModalProvider>
-            <AppNavigator />
-          </ModalProvider>
+          <KeyboardScreenYProvider>
+            <ModalProvider>
+              <ReadyTree />
+            </ModalProvider>
+          </KeyboardScreenYProvider>
         </ColorsProvider>
       </QueryClientProvider>
     </Profiler>,

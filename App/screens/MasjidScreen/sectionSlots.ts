@@ -5,6 +5,8 @@ import type { AppStateData } from '../../state/stores/appState';
 import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 import type { WikiData } from '../../state/stores/wiki';
 import { AffairsSection } from './AffairsSection/AffairsSection';
+import { DonationCalloutSection } from './DonationSection/DonationCalloutSection';
+import { DonationSection } from './DonationSection/DonationSection';
 import { PrayerTimesSection } from './PrayerTimesSection/PrayerTimesSection';
 import { UnownedMasjidSection } from './UnownedMasjidSection/UnownedMasjidSection';
 import { WikiNote } from './UnownedMasjidSection/WikiNote';
@@ -37,10 +39,10 @@ export const sectionSlots: {
 } = {
   PrayerTimesSection,
   RadioSection: undefined,
-  DonationCalloutSection: undefined,
+  DonationCalloutSection,
   AnnouncementSection: undefined,
   AffairsSection,
-  DonationSection: undefined,
+  DonationSection,
   AdSection: undefined,
   UnownedMasjidSection,
   WikiNote,
