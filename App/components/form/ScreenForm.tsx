@@ -129,5 +129,6 @@ export const ScreenForm = { Layout: ScreenFormLayout, ScrollView: ScreenFormScro
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  fixed: { flex: 0, flexGrow: 0, flexShrink: 0 },
+  // Sized by its height alone: a flex basis of 0 (what "flex: 0" means in the browser) would win over it.
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
