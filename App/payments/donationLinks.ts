@@ -1,5 +1,5 @@
 import { config } from '../config/config';
-import { getMasjidSiteUrl } from '../events/eventLinks';
+import { getMasjidPublicLink } from '../lib/masjidAddress';
 
 // Where a donation box leads outside the app.
 
@@ -8,9 +8,9 @@ export function getDonationWebPageUrl(slug: string, boxId: number | string): str
   return `${config.server.baseUrl}/masjids/${encodeURIComponent(slug)}/donations/${encodeURIComponent(String(boxId))}?mobile=true`;
 }
 
-/** The box's public address on the masjid's own site ("https://<slug>.<domain>/donations/<id>"). */
-export function getDonationBoxShareLink(slug: string, boxId: number | string, domain: string = config.server.domain) {
-  return getMasjidSiteUrl(slug, `/donations/${encodeURIComponent(String(boxId))}`, domain);
+/** The box's public address on the masjid's own site ("https://<slug>.<domain>/donations/<id>"); none for a bad slug. */
+export function getDonationBoxShareLink(slug: string, boxId: number | string): string | undefined {
+  return getMasjidPublicLink(slug, 'donations', boxId);
 }
 
 /** A box's outside page is opened only when it is a web page. */

@@ -129,6 +129,7 @@ export const ScreenForm = { Layout: ScreenFormLayout, ScrollView: ScreenFormScro
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  // Sized by its height alone: a flex basis of 0 (what "flex: 0" means in the browser) would win over it.
-  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  // Neither grows nor shrinks: exactly the window's height. ("flex: 0" would do on phones, but in the browser
+  // it makes the height's basis 0.)
+  fixed: { flexGrow: 0, flexShrink: 0 },
 });

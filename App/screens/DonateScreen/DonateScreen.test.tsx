@@ -59,7 +59,8 @@ const confirmLabel = (typed: string, recurrence = 'once') =>
 const MASJID = { country: { stripe: { currency: { symbol: '$', code: 'usd', precision: 2 }, fee: { amount: 30, percent: 2.9, app: 1 } } } };
 
 async function type(name: string, text: string) {
-  const field = screen.getByTestId(name);
+  // A section may still be drawing on a busy machine.
+  const field = await screen.findByTestId(name);
   await act(async () => {
     fireEvent(field, 'focus');
     fireEvent.changeText(field, text);

@@ -1,6 +1,7 @@
 /**
- * For tests and benchmarks only: the app's tree once started, as the root mounts it (palette, keyboard position,
- * modal host, then the later providers around the navigator), with a query cache of its own. The file maps first the modules that have no native side under jest:
+ * For tests and benchmarks only: the app's screens inside the modal host and the providers that the root tree
+ * mounts around them, with a query cache of its own. The file maps first the modules that have no native side
+ * under jest:
  *   jest.mock('<path>/platform/permissions', () => require('<path>/platform/permissions.testTwin'));
  *   jest.mock('<path>/platform/permissionsSettings', () => require('<path>/platform/permissions.testTwin'));
  */
@@ -8,17 +9,19 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { KeyboardScreenYProvider } from '../../components/keyboard/KeyboardScreenYProvider';
 import { ColorsProvider } from '../../components/palette';
 import { initSentry } from '../../lib/diagnostics';
 import { ModalProvider } from '../../components/modal/ModalProvider';
+import { KeyboardScreenYProvider } from '../../components/keyboard/KeyboardScreenYProvider';
 import { ReadyTree } from '../../shell/rootProviders';
 
 /** Mounts the app's screens on Home; `onRender` hears of every commit of the whole tree. */
 export async function mountApp(onRender: ProfilerOnRenderCallback = () => {}) {
   await initSentry();
-  // Retries of this query cache would leave timers behind.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  // Retries and collection timers of this query cache would leave timers behind.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
+  });
   const view = render(
     <Profiler id="app" onRender={onRender}>
       <QueryClientProvider client={queryClient}>

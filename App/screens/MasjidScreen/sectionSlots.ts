@@ -5,6 +5,7 @@ import type { AppStateData } from '../../state/stores/appState';
 import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 import type { WikiData } from '../../state/stores/wiki';
 import { AffairsSection } from './AffairsSection/AffairsSection';
+import { AnnouncementSection } from './AnnouncementSection/AnnouncementSection';
 import { DonationCalloutSection } from './DonationSection/DonationCalloutSection';
 import { DonationSection } from './DonationSection/DonationSection';
 import { PrayerTimesSection } from './PrayerTimesSection/PrayerTimesSection';
@@ -40,7 +41,7 @@ export const sectionSlots: {
   PrayerTimesSection,
   RadioSection: undefined,
   DonationCalloutSection,
-  AnnouncementSection: undefined,
+  AnnouncementSection,
   AffairsSection,
   DonationSection,
   AdSection: undefined,

@@ -2,6 +2,7 @@ import { IANAZone } from 'luxon';
 import * as v from 'valibot';
 
 import { checkEntry, goodItems, optionalOrElse, orElse, reportOnce } from '../../lib/entryCheck';
+import { affairEntry } from './affairEntry';
 import { latitude, longitude, masjidId, wholeCount } from '../recordFields';
 import { countryShape, donationBoxesShape } from './donationShapes';
 
@@ -51,7 +52,7 @@ const masjidRecord = v.looseObject({
   iqamas: optional('iqamas', v.nullable(record)),
   hijriOffset: optional('hijriOffset', v.nullable(hijriOffset), null),
   jumas: optional('jumas', list, []),
-  affairs: optional('affairs', list, []),
+  affairs: optional('affairs', goodItems('affairs', affairEntry), []),
   announcements: optional('announcements', list, []),
   ads: optional('ads', list, []),
   donationBoxes: optional('donationBoxes', donationBoxesShape, []),
