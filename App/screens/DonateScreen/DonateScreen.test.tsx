@@ -9,7 +9,7 @@ import { appStateProxy } from '../../state/stores/appState';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 import { getCoveredAmount } from '../../payments/fees';
 import { getMasjidQueryKey, type Masjid as MasjidRecord } from '../../state/queries/masjid';
-import { mountReadyApp as mountApp } from './donateTestHarness';
+import { mountApp } from '../MasjidScreen/masjidScreenTestHarness';
 
 type Masjid = MasjidRecord & { donationBoxes: { id: number; raised: number | null; goal: number | null }[] };
 

@@ -7,6 +7,8 @@ import type { WikiData } from '../../state/stores/wiki';
 import { AdSection } from './AdSection/AdSection';
 import { AffairsSection } from './AffairsSection/AffairsSection';
 import { AnnouncementSection } from './AnnouncementSection/AnnouncementSection';
+import { DonationCalloutSection } from './DonationSection/DonationCalloutSection';
+import { DonationSection } from './DonationSection/DonationSection';
 import { PrayerTimesSection } from './PrayerTimesSection/PrayerTimesSection';
 import { RadioSection } from './RadioSection/RadioSection';
 import { UnownedMasjidSection } from './UnownedMasjidSection/UnownedMasjidSection';
@@ -40,10 +42,10 @@ export const sectionSlots: {
 } = {
   PrayerTimesSection,
   RadioSection,
-  DonationCalloutSection: undefined,
+  DonationCalloutSection,
   AnnouncementSection,
   AffairsSection,
-  DonationSection: undefined,
+  DonationSection,
   AdSection,
   UnownedMasjidSection,
   WikiNote,
