@@ -1,6 +1,6 @@
 import type { AffairRecord } from '../lib/events';
 import { type EnrollFormValues, getEnrollFormDefaults, getEventRecurrence, getQuantityRules } from './enrollForm';
-import { getEnrollmentBody, isAutoPayEnrollmentState, isPaidEnrollmentState } from './enrollRequest';
+import { getEnrollmentBody, getEnrollPath, isAutoPayEnrollmentState, isPaidEnrollmentState } from './enrollRequest';
 
 test.each([
   ['MONTHLY', 'month'],
@@ -110,4 +110,9 @@ describe('the enrollment body', () => {
     expect(isPaidEnrollmentState(values(fields), event(feeType))).toBe(paid);
     expect(isAutoPayEnrollmentState(values(fields), event(feeType))).toBe(automatic);
   });
+});
+
+test('the enrollment address takes the masjid and event ids as one path segment each', () => {
+  expect(getEnrollPath(101, 801)).toBe('/api/v3/mobile/masjids/101/events/801/enroll');
+  expect(getEnrollPath('a/../b', '8?x#1')).toBe('/api/v3/mobile/masjids/a%2F..%2Fb/events/8%3Fx%231/enroll');
 });
