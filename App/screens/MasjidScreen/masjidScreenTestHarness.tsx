@@ -18,8 +18,10 @@ import { ReadyTree } from '../../shell/rootProviders';
 /** Mounts the app's screens on Home; `onRender` hears of every commit of the whole tree. */
 export async function mountApp(onRender: ProfilerOnRenderCallback = () => {}) {
   await initSentry();
-  // Retries of this query cache would leave timers behind.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  // Retries and collection timers of this query cache would leave timers behind.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
+  });
   const view = render(
     <Profiler id="app" onRender={onRender}>
       <QueryClientProvider client={queryClient}>

@@ -55,12 +55,17 @@ const BUILT: string[] = [
   'Home',
   'Masjid',
   'Azans',
+  'Announcements',
   'Affair',
   'EditPrayers',
   'EditAzans',
   'CopyAzans',
   'EditIqamas',
   'EditHijri',
+  'Donate',
+  'More',
+  'Payments',
+  'Receipts',
 ];
 const placeholders = Object.values(ScreenName).filter((name) => !BUILT.includes(name));
 
@@ -84,7 +89,7 @@ test.each([
   ['Announcements', '#fff'],
   ['Affair', '#fff'],
   ['Azans', '#f2f2f2'],
-  ['Donate', '#f2f2f2'],
+  ['Volunteer', '#f2f2f2'],
   ['Payments', '#f2f2f2'],
 ])('%s sits on a %s page', async (name, background) => {
   await mountNavigator();
@@ -128,7 +133,7 @@ test('the back button goes back one screen at a time, and on Home leaves the pre
   await mountNavigator();
   expect(await pressBack()).toBe(false);
   await navigateTo('Azans', { facade: facade(1) });
-  await navigateTo('Donate', { facade: facade(1), donationBoxId: 3 });
+  await navigateTo('Volunteer', { facade: facade(1) });
   expect(await pressBack()).toBe(true);
   expect(stackNames()).toEqual(['Home', 'Azans']);
   expect(await pressBack()).toBe(true);

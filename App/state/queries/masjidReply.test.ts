@@ -43,6 +43,8 @@ async function replyWith(fields: Record<string, unknown>) {
   });
 }
 
+const BOX = { id: 502, name: 'Roof Repair Campaign', desc: '', amountHints: [5000], customFields: [], goal: 5000000, raised: 3125000, outlink: null };
+const STRIPE = { currency: { symbol: '$', code: 'usd', precision: 2 }, fee: { amount: 30, percent: 2.9, app: 1 } };
 /** The Mosque Foundation's first event, as its fixture holds it. */
 const tafsir = {
   id: 801,
@@ -88,6 +90,10 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   ['a type 7', { type: 7 }, { type: 0 }],
   ['unclaimed ids with a bad item', { unclaimedMasjidIds: [9101, null, {}] }, { unclaimedMasjidIds: [9101] }],
   ['azan parameters of a text', { azanParams: 'x' }, { azanParams: {} }],
+  ['a donation box without an id', { donationBoxes: [{ name: 'Nameless' }, BOX] }, { donationBoxes: [BOX] }],
+  ['a campaign goal "lots"', { donationBoxes: [{ ...BOX, goal: 'lots', raised: -5 }] }, { donationBoxes: [{ ...BOX, goal: null, raised: null }] }],
+  ['card fees of 150 %', { country: { stripe: { ...STRIPE, fee: { amount: 30, percent: 150, app: 1 } } } }, { country: {} }],
+  ['a card currency without a precision', { country: { stripe: { ...STRIPE, currency: { symbol: '$', code: 'usd' } } } }, { country: {} }],
   ['events with an item without id and one of a number', { affairs: [tafsir, { name: 'Lost' }, 7] }, { affairs: [tafsir] }],
   [
     'an event whose rule is a number, and one of an unknown fee type',
