@@ -62,6 +62,7 @@ const BUILT: string[] = [
   'CopyAzans',
   'EditIqamas',
   'EditHijri',
+  'PostAnnouncement',
   'Donate',
   'More',
   'Payments',
