@@ -63,6 +63,7 @@ const BUILT: string[] = [
   'CopyAzans',
   'EditIqamas',
   'EditHijri',
+  'PostAnnouncement',
   'Donate',
   'More',
   'Payments',

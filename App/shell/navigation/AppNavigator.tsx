@@ -149,7 +149,8 @@ const SCREENS: ScreenEntry[] = [
   },
   {
     name: ScreenName.PostAnnouncement,
-    component: placeholderScreen('PostAnnouncement'),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/PostAnnouncementScreen/PostAnnouncementScreen') as typeof import('../../screens/PostAnnouncementScreen/PostAnnouncementScreen')).PostAnnouncementScreen },
     masjidPalette: true,
     white: true,
   },
