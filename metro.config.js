@@ -1,13 +1,27 @@
-// Expo's bundler settings, plus one kind of asset: the web Lottie player's WebAssembly file is served by the
-// app itself, as a file of the web build, rather than fetched from a CDN.
+// Expo's bundler settings, with tree shaking, plus one kind of asset: the web Lottie player's WebAssembly file
+// is served by the app itself, as a file of the web build, rather than fetched from a CDN.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// Production bundles drop the exports nothing imports (tree shaking needs the whole-graph optimisation). The
+// bundler reads both while it sets up, after this file.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// Inline requires: a module runs when its import is first used rather than when the importing module runs, so
+// the code of what Home does not draw (dialogs, other screens' pieces, the request client until a request)
+// never runs before Home can take a tap. Imports made for their side effects alone still run in order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 // The bundler inlines EXPO_PUBLIC_* values into its transforms, and its default cache sits in the system's
 // temporary folder, shared by every checkout: a build could reuse another's transforms made with other

@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { withSampleService } from '../test/sampleService';
+import { nodeFetch, serviceUrl, withSampleService } from '../test/sampleService';
 import { initSentry } from '../App/lib/diagnostics';
 import { navigateTo } from '../App/shell/navigation/navigatorTestHarness';
 import { appStateProxy, writeAppState } from '../App/state/stores/appState';
 import { whenWritesSettled } from '../App/state/stores/proxyWithPersist';
 import { wikiProxy } from '../App/state/stores/wiki';
+import { checkMasjidReply } from '../App/state/queries/masjidReply';
 import { mountApp, scrollFrames } from '../App/screens/MasjidScreen/masjidScreenTestHarness';
 import { report } from './report';
 
@@ -126,4 +127,24 @@ test('the masjid screen from mount to loaded content, against a plain screen of 
     value: 0,
   });
   expect(rows).toBeGreaterThan(5);
+
+  // The shape check of the masjid reply runs in every fetch; it is measured against the screen's first render.
+  const text = await (await nodeFetch(serviceUrl(`/${FOUNDATION.id}`))).text();
+  const checks: number[] = [];
+  for (let run = 0; run < 101; run += 1) {
+    const reply = JSON.parse(text);
+    const started = process.hrtime.bigint();
+    const checked = checkMasjidReply(reply, FOUNDATION.id);
+    checks.push(Number(process.hrtime.bigint() - started) / 1e6);
+    expect(checked?.masjid.id).toBe(FOUNDATION.id);
+  }
+  const render = median(masjid.map((m) => m.duration));
+  report('masjid reply: shape check', median(checks) * 1000, 'µs', {
+    name: 'masjid screen render time from mount to loaded content, target at most 10 % of it',
+    value: render * 1000,
+  });
+  report('masjid reply: shape check share of the first render', (median(checks) / render) * 100, '%', {
+    name: 'target',
+    value: 10,
+  });
 });

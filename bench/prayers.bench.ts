@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { getAzanTimes, type AzanParams } from '../App/prayers/azans';
 import { getIqamaTimes } from '../App/prayers/iqamas';
 import { mosqueFoundation } from '../App/prayers/__fixtures__/masjids';
-import { report } from './report';
+import { report, timeSideBySide } from './report';
 
 // A year of one masjid's azan and iqama times (what the Azans screen and the clock ask for), against the
 // prayer library alone computing the same 365 days with the same parameters, in the same run.
@@ -39,30 +39,12 @@ function appYear(): number {
   return checksum;
 }
 
-function timeOnce(run: () => number): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('a year of azan and iqama times for one masjid, beside the prayer library alone', () => {
-  for (let i = 0; i < 5; i += 1) {
-    rawLibraryYear();
-    appYear();
-  }
-  const raw: number[] = [];
-  const app: number[] = [];
-  // Interleaved, so both see the same machine state.
-  for (let i = 0; i < ROUNDS; i += 1) {
-    raw.push(timeOnce(rawLibraryYear));
-    app.push(timeOnce(appYear));
-  }
-  const ratio = median(app) / median(raw);
-  report('prayers: 365 days of getAzanTimes + getIqamaTimes', median(app), 'ms', {
+  const times = timeSideBySide(appYear, rawLibraryYear, { rounds: ROUNDS, warmups: 5 });
+  const ratio = times.app / times.baseline;
+  report('prayers: 365 days of getAzanTimes + getIqamaTimes', times.app, 'ms', {
     name: 'raw adhan, same 365 days',
-    value: median(raw),
+    value: times.baseline,
   });
   report('prayers: app time over raw adhan time', ratio, '×', { name: 'target at most', value: 1.5 });
   expect(Number.isFinite(ratio)).toBe(true);

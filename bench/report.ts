@@ -22,3 +22,34 @@ export function report(name: string, value: number, unit: string, baseline?: Bas
   if (file) appendFileSync(file, line);
   else process.stdout.write(line);
 }
+
+/** How long one run takes, in milliseconds. */
+export function timeOnce(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The median times of two runs over the same work, warmed up and then interleaved round by round, so that both
+ * see the same machine state.
+ */
+export function timeSideBySide(
+  app: () => unknown,
+  baseline: () => unknown,
+  { rounds, warmups }: { rounds: number; warmups: number },
+): { app: number; baseline: number } {
+  for (let i = 0; i < warmups; i += 1) {
+    baseline();
+    app();
+  }
+  const appTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    baselineTimes.push(timeOnce(baseline));
+    appTimes.push(timeOnce(app));
+  }
+  return { app: median(appTimes), baseline: median(baselineTimes) };
+}

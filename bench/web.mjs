@@ -1,13 +1,17 @@
-// Web start-up: Tarvela against a blank Expo app built the same way from the same packages (bench/blank/).
-// For each: the gzip size of the JavaScript the page loads at start (lazily loaded chunks don't count), and
-// the median time from navigation start until the first text is visible, over fresh browser contexts (no
-// cache). For Tarvela that text is Home's, not the splash view's.
+// Web start-up: Tarvela against a blank Expo app built the same way from the same packages (bench/blank/),
+// whose page holds the same splash view and hides it as the app does, 300 ms after its first render. Both
+// are served compressed by the server `npm start` uses, and loaded in fresh browser contexts (no cache) at a
+// phone's size, plain and with the CPU slowed 4× through the DevTools protocol, alternating which goes first.
+// Per build and per CPU: medians of the first visible text, of when it is usable (the thing a user came for,
+// Home's search input or the blank app's text, is what a tap at its centre hits), of the long tasks and the
+// script and font bytes before that, and of the heap once the page has settled.
 //
-// The catalogs' share of Tarvela's initial JavaScript comes from the build's own source map: every module of
-// a Metro bundle starts on a line of its own (`__d(function…`), and the map names the source file of that
-// line, so the catalog modules can be cut out and the rest gzipped again. Share = gzip(all) − gzip(the rest).
+// The gzip size of the JavaScript each page loads at start (lazily loaded chunks don't count) is measured on
+// the files. The catalogs' share of Tarvela's comes from the build's own source map: every module of a Metro
+// bundle starts on a line of its own (`__d(function…`), and the map names the source file of that line, so the
+// catalog modules can be cut out and the rest gzipped again. Share = gzip(all) − gzip(the rest).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -22,17 +26,42 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(repoRoot, 'bench/.out');
 
 const LOADS = Math.max(5, Number(process.env.BENCH_WEB_LOADS ?? 7));
-const FIRST_TEXT_TARGET = 1.5;
 const INITIAL_JS_TARGET = 3;
+const VIEWPORT = { width: 390, height: 844 };
+/** How long a page is left alone after it is usable before its heap is read (the crash-report client loads then). */
+const SETTLE_MS = 3000;
+const CPUS = [
+  { name: 'plain', rate: 1, usableTarget: 1.25 },
+  { name: '4× CPU throttled', rate: 4, usableTarget: 1.6 },
+];
 const CATALOG_SOURCE = /(^|\/)App\/catalogs\//;
 
 const BUILDS = {
-  app: { label: 'Tarvela', project: repoRoot, out: join(outRoot, 'app'), port: PORTS.benchApp, text: 'Search by name or place' },
-  blank: { label: 'blank Expo app', project: join(repoRoot, 'bench/blank'), out: join(outRoot, 'blank'), port: PORTS.benchBlank, text: 'Hello' },
+  app: {
+    label: 'Tarvela',
+    project: repoRoot,
+    out: join(outRoot, 'app'),
+    port: PORTS.benchApp,
+    text: 'Search by name or place',
+    usable: '[data-testid="search-bar-input"]',
+  },
+  blank: {
+    label: 'blank Expo app',
+    project: join(repoRoot, 'bench/blank'),
+    out: join(outRoot, 'blank'),
+    port: PORTS.benchBlank,
+    text: 'Hello',
+    usable: '[data-testid="blank-text"]',
+  },
 };
 
 /** The app's own export command, with external source maps so modules can be told apart afterwards. */
 function exportBuild({ label, project, out }) {
+  // The blank app's page is the app's own template, splash view and all.
+  if (project !== repoRoot) {
+    mkdirSync(join(project, 'public'), { recursive: true });
+    copyFileSync(join(repoRoot, 'public/index.html'), join(project, 'public/index.html'));
+  }
   process.stderr.write(`bench: exporting the ${label} web build…\n`);
   const result = spawnSync(
     process.execPath,
@@ -133,11 +162,21 @@ function measureSizes(build, { withCatalogs }) {
 }
 
 /**
- * Runs in the page before its own scripts: notes when `text` is first laid out, and when it is first visible,
- * that is, also no longer under the page's splash view (whose fade-out starts as the app shows).
+ * Runs in the page before its own scripts. Notes when `text` is first laid out, when it is first visible
+ * (laid out and no longer under the page's splash view, whose fade-out starts as the app shows), and when the
+ * element `usable` names is what a tap at its centre hits; and every long task of the main thread.
  */
-function watchFirstText(text) {
-  let rendered;
+function watchStartup({ text, usable }) {
+  const marks = {};
+  const longTasks = [];
+  window.__bench = { marks, longTasks };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
   const textElement = () => {
     if (!document.body?.textContent.includes(text)) return null;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -146,23 +185,33 @@ function watchFirstText(text) {
     }
     return null;
   };
-  const laidOut = (element) => {
+  const boxOf = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    const laidOut = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    return laidOut ? box : null;
   };
   const underSplash = () => {
     const splash = document.getElementById('app-splash');
     return splash !== null && splash.style.opacity !== '0';
   };
   const check = () => {
-    if (window.__benchFirstText) return true;
     const now = performance.now();
-    const element = textElement();
-    if (!element || !laidOut(element)) return false;
-    rendered ??= now;
-    if (underSplash()) return false;
-    window.__benchFirstText = { rendered, visible: now };
-    return true;
+    if (marks.visible === undefined) {
+      const element = textElement();
+      if (element && boxOf(element)) {
+        marks.rendered ??= now;
+        if (!underSplash()) marks.visible = now;
+      }
+    }
+    if (marks.usable === undefined) {
+      const target = document.querySelector(usable);
+      const box = target && boxOf(target);
+      if (box) {
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit && target.contains(hit)) marks.usable = now;
+      }
+    }
+    return marks.visible !== undefined && marks.usable !== undefined;
   };
   const observer = new MutationObserver(() => {
     if (check()) observer.disconnect();
@@ -170,37 +219,62 @@ function watchFirstText(text) {
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style'] });
   // Layout can change without a DOM mutation (a style sheet or a font arriving): look once a frame as well.
   const everyFrame = () => {
-    if (check()) observer.disconnect();
-    else requestAnimationFrame(everyFrame);
+    if (!check()) requestAnimationFrame(everyFrame);
   };
   requestAnimationFrame(everyFrame);
 }
 
-async function loadOnce(browser, build) {
-  const context = await browser.newContext();
+/** What the page had done by the time it was usable: its long tasks, and the script and font bytes it received. */
+function beforeUsable() {
+  const { marks, longTasks } = window.__bench;
+  const until = marks.usable;
+  const tasks = longTasks.filter((task) => task.start < until);
+  const received = (pattern) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= until && pattern.test(new URL(entry.name).pathname))
+      .reduce((total, entry) => total + entry.transferSize, 0);
+  const startup = Object.fromEntries(
+    performance
+      .getEntriesByType('measure')
+      .filter((entry) => entry.name.startsWith('startup.'))
+      .map((entry) => [entry.name.slice('startup.'.length), { start: entry.startTime, duration: entry.duration }]),
+  );
+  return {
+    ...marks,
+    longTaskCount: tasks.length,
+    longTaskTime: tasks.reduce((total, task) => total + task.duration, 0),
+    jsBytes: received(/\.js$/),
+    fontBytes: received(/\.(ttf|otf|woff2?)$/),
+    // The start-up step notes each of its tasks as a page timing (Tarvela only; the blank app has none).
+    startup,
+  };
+}
+
+async function loadOnce(browser, build, cpu) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
-    await page.addInitScript(watchFirstText, build.text);
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpu.rate });
+    await page.addInitScript(watchStartup, { text: build.text, usable: build.usable });
     await page.goto(`http://127.0.0.1:${build.port}/`, { waitUntil: 'commit' });
     try {
-      const times = await page.waitForFunction(() => window.__benchFirstText, null, { timeout: 30000 });
-      // The start-up step notes each of its tasks as a page timing (Tarvela only; the blank app has none).
-      const startup = await page.evaluate(() =>
-        Object.fromEntries(
-          performance
-            .getEntriesByType('measure')
-            .filter((entry) => entry.name.startsWith('startup.'))
-            .map((entry) => [entry.name.slice('startup.'.length), { start: entry.startTime, duration: entry.duration }]),
-        ),
-      );
-      return { ...(await times.jsonValue()), startup };
-    } catch (error) {
-      throw new Error(`the ${build.label} page never showed "${build.text}"${errors.length ? `: ${errors[0]}` : ''}`, {
-        cause: error,
+      await page.waitForFunction(() => window.__bench?.marks.usable !== undefined && window.__bench.marks.visible !== undefined, null, {
+        timeout: 30000,
       });
+    } catch (error) {
+      const reason = errors.length ? `: ${errors[0]}` : '';
+      throw new Error(`the ${build.label} page never became usable (${cpu.name})${reason}`, { cause: error });
     }
+    const figures = await page.evaluate(beforeUsable);
+    await page.waitForTimeout(SETTLE_MS);
+    await devtools.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+    if (errors.length) throw new Error(`the ${build.label} page failed (${cpu.name}): ${errors[0]}`);
+    return { ...figures, heap: usedSize };
   } finally {
     await context.close();
   }
@@ -230,8 +304,10 @@ function medianStartup(loads) {
   return { start: median(found.map((load) => load.stores.start)), tasks };
 }
 
-/** Loads both builds in turn, alternating which goes first so drift on the machine falls on both alike. */
-async function measureFirstText(builds) {
+const FIGURES = ['rendered', 'visible', 'usable', 'longTaskCount', 'longTaskTime', 'jsBytes', 'fontBytes', 'heap'];
+
+/** Loads every build `LOADS` times per CPU, alternating which goes first so drift falls on both alike. */
+async function measureLoads(builds) {
   const service = await startService();
   const servers = [];
   let browser;
@@ -240,22 +316,21 @@ async function measureFirstText(builds) {
     await serviceControl.fault({ path: '/api/v1/downloaders-masjid', status: 200, body: { masjid: null } });
     for (const build of builds) servers.push(await serveStatic(build.out, build.port));
     browser = await launchBrowser();
-    for (const build of builds) await loadOnce(browser, build); // warms the browser up; not counted
-    const times = new Map(builds.map((build) => [build, []]));
-    for (let round = 0; round < LOADS; round += 1) {
-      const order = round % 2 ? [...builds].reverse() : builds;
-      for (const build of order) times.get(build).push(await loadOnce(browser, build));
+    const results = new Map();
+    for (const cpu of CPUS) {
+      for (const build of builds) await loadOnce(browser, build, cpu); // warms the browser up; not counted
+      const loads = new Map(builds.map((build) => [build, []]));
+      for (let round = 0; round < LOADS; round += 1) {
+        const order = round % 2 ? [...builds].reverse() : builds;
+        for (const build of order) loads.get(build).push(await loadOnce(browser, build, cpu));
+      }
+      for (const build of builds) {
+        const all = loads.get(build);
+        const medians = Object.fromEntries(FIGURES.map((figure) => [figure, median(all.map((load) => load[figure]))]));
+        results.set(`${build.label}/${cpu.name}`, { ...medians, startup: medianStartup(all.map((load) => load.startup)) });
+      }
     }
-    return new Map(
-      builds.map((build) => [
-        build,
-        {
-          visible: median(times.get(build).map((t) => t.visible)),
-          rendered: median(times.get(build).map((t) => t.rendered)),
-          startup: medianStartup(times.get(build).map((t) => t.startup)),
-        },
-      ]),
-    );
+    return results;
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
@@ -272,10 +347,6 @@ export async function runWebBenchmark() {
 
   const appSize = measureSizes(app, { withCatalogs: true });
   const blankSize = measureSizes(blank, { withCatalogs: false });
-  const times = await measureFirstText([app, blank]);
-  const appTime = times.get(app);
-  const blankTime = times.get(blank);
-
   const kB = (bytes) => bytes / 1000;
   const vsBlank = (value, unit) => ({ name: blank.label, value, unit });
   report('web initial JS, gzip', kB(appSize.total), 'kB', vsBlank(kB(blankSize.total)));
@@ -285,28 +356,39 @@ export async function runWebBenchmark() {
     value: (100 * (appSize.total - appSize.withoutCatalogs)) / appSize.total,
     unit: '%',
   });
-  report(`web first text (Home), median of ${LOADS} loads`, appTime.visible, 'ms', vsBlank(blankTime.visible));
-  report('web Home text laid out under the splash, median', appTime.rendered, 'ms');
-  if (appTime.startup) {
-    const { start, tasks } = appTime.startup;
-    report('web start to the start-up step, median', start, 'ms');
-    for (const [task, label] of Object.entries(STARTUP_TASKS)) {
-      report(`web start-up step: ${label} done after, median`, tasks[task], 'ms');
-    }
-    const [slowest] = Object.entries(tasks)
-      .filter(([task]) => task !== 'migration')
-      .sort(([, a], [, b]) => b - a);
-    report(`web start-up step: slowest task is ${STARTUP_TASKS[slowest[0]]}`, slowest[1], 'ms');
-    report('web start to first ready render (Home laid out), median', appTime.rendered, 'ms');
-  }
-  report('web first text, Tarvela ÷ blank', appTime.visible / blankTime.visible, '×', {
-    name: 'target at most',
-    value: FIRST_TEXT_TARGET,
-  });
   report('web initial JS without catalogs, Tarvela ÷ blank', appSize.withoutCatalogs / blankSize.total, '×', {
     name: 'target at most',
     value: INITIAL_JS_TARGET,
   });
+
+  const results = await measureLoads([app, blank]);
+  for (const cpu of CPUS) {
+    const ours = results.get(`${app.label}/${cpu.name}`);
+    const theirs = results.get(`${blank.label}/${cpu.name}`);
+    const line = (name, figure, unit, scale = (value) => value) =>
+      report(`web ${cpu.name}: ${name}, median of ${LOADS}`, scale(ours[figure]), unit, vsBlank(scale(theirs[figure])));
+    line('first visible text', 'visible', 'ms');
+    line('usable (Home\'s search input takes a tap)', 'usable', 'ms');
+    line('long tasks before usable', 'longTaskCount', 'tasks');
+    line('long-task time before usable', 'longTaskTime', 'ms');
+    line('JS received before usable', 'jsBytes', 'kB', kB);
+    line('font files received before usable', 'fontBytes', 'kB', kB);
+    line(`heap ${SETTLE_MS / 1000} s after usable`, 'heap', 'MB', (bytes) => bytes / 1e6);
+    report(`web ${cpu.name}: first ready render (Home laid out under the splash), median`, ours.rendered, 'ms');
+    if (cpu.rate === 1 && ours.startup) {
+      const { start, tasks } = ours.startup;
+      report('web plain: start to the start-up step, median', start, 'ms');
+      for (const [task, label] of Object.entries(STARTUP_TASKS)) {
+        report(`web plain: start-up step: ${label} done after, median`, tasks[task], 'ms');
+      }
+    }
+    const ratio = ours.usable / theirs.usable;
+    const verdict = ratio <= cpu.usableTarget ? 'met' : 'NOT met';
+    report(`web ${cpu.name}: usable, Tarvela ÷ blank, target ${verdict}`, ratio, '×', {
+      name: 'target at most',
+      value: cpu.usableTarget,
+    });
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import { waitFor } from './harness.mjs';
+import { hijriText } from './hijriReference.mjs';
 
 const readJson = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
 const reference = readJson('../App/prayers/__fixtures__/referenceAzanTimes.json');
@@ -17,20 +18,6 @@ const NOW = new Date('2026-01-13T14:00:00Z');
 const DAY_OF_YEAR = 13;
 const PRAYERS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
 const IQAMAS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
-const HIJRI_MONTHS = [
-  'Muharram',
-  'Safar',
-  "Rabi' Al-Awwal",
-  "Rabi' Al-Thani",
-  'Jumada Al-Ula',
-  'Jumada Al-Akhirah',
-  'Rajab',
-  "Sha'ban",
-  'Ramadhan',
-  'Shawwal',
-  "Dhul-Qi'dah",
-  'Dhul-Hijjah',
-];
 
 const timeText = (date, timeZone) =>
   date.toLocaleTimeString('en-US', { timeZone, hour: 'numeric', minute: '2-digit' }).toLowerCase();
@@ -49,18 +36,6 @@ function tableIqamas(iqamas) {
     if (entry) return IQAMAS.map((key) => entry[key].toLowerCase());
   }
   throw new Error('the fixture has no iqama table before the day');
-}
-
-/** The tabular hijri date of the masjid's day before Maghrib: "24 Rajab 1447". */
-function hijriText(date, timeZone) {
-  const parts = new Intl.DateTimeFormat('en-u-ca-islamic-tbla', {
-    timeZone,
-    day: 'numeric',
-    month: 'numeric',
-    year: 'numeric',
-  }).formatToParts(date);
-  const part = (type) => Number(parts.find((entry) => entry.type === type).value);
-  return `${part('day')} ${HIJRI_MONTHS[part('month') - 1]} ${part('year')}`;
 }
 
 /** A first launch that the first-launch lookup leaves on the listing's masjid screen. */

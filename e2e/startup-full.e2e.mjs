@@ -84,22 +84,21 @@ export const journeys = [
       await home.waitFor({ timeout: 15000 });
       await page.locator('#app-splash').waitFor({ state: 'detached', timeout: 5000 });
 
-      const fonts = await page.evaluate(() =>
-        ['Lato_400Regular', 'Lato_900Black', 'Rambla_700Bold', 'feather', 'ionicons'].map((family) => [
-          family,
-          [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
-        ]),
-      );
-      assert.deepEqual(Object.fromEntries(fonts), {
-        Lato_400Regular: true,
-        Lato_900Black: true,
-        Rambla_700Bold: true,
-        feather: true,
-        ionicons: true,
-      });
+      const loadedFaces = () =>
+        page.evaluate(() =>
+          ['Lato_400Regular', 'Lato_900Black', 'Rambla_700Bold', 'feather', 'ionicons'].filter((family) =>
+            [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+          ),
+        );
+      // Home's own faces come with the start-up step; the other faces follow once it shows. No icon set that
+      // nothing draws is loaded.
+      const shown = await loadedFaces();
+      for (const family of ['Lato_400Regular', 'Rambla_700Bold', 'feather']) assert.ok(shown.includes(family), family);
+      await waitFor(async () => (await loadedFaces()).includes('Lato_900Black'), { message: 'the other faces' });
+      assert.ok(!(await loadedFaces()).includes('ionicons'), 'no Ionicons');
       const family = await home.evaluate((element) => getComputedStyle(element).fontFamily);
       assert.match(family, /Lato_/);
-      assert.ok(fontRequests.length >= 14, `${fontRequests.length} font files requested`);
+      assert.equal(fontRequests.length, 15, 'the Lato and Rambla faces and the Feather icons');
       assert.ok(fontRequests.every((url) => url.startsWith(appUrl)), 'every font comes from the app itself');
     },
   },

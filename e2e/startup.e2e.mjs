@@ -57,8 +57,10 @@ export const journeys = [
       await page.goto(`${appUrl}/#probe=render-error`);
       await page.getByText('Oh no!').waitFor({ timeout: 15000 });
       const [event] = await waitFor(
-        async () =>
-          eventsOf(await service.envelopes()).filter((e) => e.tags?.proc === 'AppErrorBoundary.componentDidCatch'),
+        async () => {
+          const found = eventsOf(await service.envelopes()).filter((e) => e.tags?.proc === 'AppErrorBoundary.componentDidCatch');
+          return found.length > 0 ? found : undefined;
+        },
         { message: 'the render error report' },
       );
       const text = JSON.stringify(event);

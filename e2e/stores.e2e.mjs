@@ -21,7 +21,8 @@ export const journeys = [
           sessionStorage.setItem('placed', '1');
         }
       }, CORRUPT);
-      await page.goto(`${appUrl}/#probe=app-state-change`);
+      // The early reports show when a run's crash-report client has sent what was queued before it loaded.
+      await page.goto(`${appUrl}/#probe=app-state-change,early-reports`);
       await page.getByText(homeText).waitFor({ timeout: 15000 });
 
       // The change lands in a fresh file; the unreadable one stays beside it, byte for byte.
@@ -37,15 +38,23 @@ export const journeys = [
       assert.equal(stored[aside[0]], CORRUPT);
       assert.equal(JSON.parse(stored['state/app.json']).latestAppVersion, '0.0.1-probe');
 
+      // The report of the unreadable file, queued until the crash-report client loaded, has arrived.
+      const reportsOf = async (proc) =>
+        (await service.envelopes())
+          .flatMap((e) => e.items)
+          .filter((item) => item.type === 'event' && item.payload.tags?.proc?.startsWith(proc));
+      await waitFor(async () => (await reportsOf('proxyWithPersist.load')).length > 0, { message: 'the report' });
+
       // A second start reads the new file and leaves the kept copy alone.
       await page.reload();
       await page.getByText(homeText).waitFor({ timeout: 15000 });
       const after = await storage(page);
       assert.equal(after[aside[0]], CORRUPT);
 
-      const reports = (await service.envelopes())
-        .flatMap((e) => e.items)
-        .filter((item) => item.type === 'event' && item.payload.tags?.proc === 'proxyWithPersist.load');
+      // Once the second run has sent its queue, no second report of the file is among what arrived.
+      await waitFor(async () => (await reportsOf('Probe.early')).length >= 6, { message: 'the second run\'s queue' });
+      await page.waitForTimeout(300);
+      const reports = await reportsOf('proxyWithPersist.load');
       assert.equal(reports.length, 1, 'one report of the unreadable file');
       assert.ok(!JSON.stringify(reports).includes('Mosque Foun'), 'the report never quotes the file');
     },

@@ -24,6 +24,8 @@ export type Fixtures = {
   prayerMethods: PrayerMethod[];
   latestAppVersion: string;
   downloadersMasjid: string | number | null;
+  /** The card-payment account's publishable key that the sample card service takes. */
+  stripePublishableKey: string;
 };
 
 function directoryRecord(entry: DirectoryEntry, methods: PrayerMethod[]): MasjidRecord {
@@ -71,7 +73,7 @@ let cached: Fixtures | undefined;
 export function loadFixtures(): Fixtures {
   if (!cached) {
     const { prayerMethods } = readJson<{ prayerMethods: PrayerMethod[] }>('prayerMethods.json');
-    const settings = readJson<{ latestAppVersion: string; downloadersMasjid: string | number | null }>('service.json');
+    const settings = readJson<Pick<Fixtures, 'latestAppVersion' | 'downloadersMasjid' | 'stripePublishableKey'>>('service.json');
     const directory = readJson<DirectoryEntry[]>('masjids', 'directory.json');
     cached = {
       masjids: [
@@ -81,6 +83,7 @@ export function loadFixtures(): Fixtures {
       prayerMethods,
       latestAppVersion: settings.latestAppVersion,
       downloadersMasjid: settings.downloadersMasjid,
+      stripePublishableKey: settings.stripePublishableKey,
     };
   }
   return structuredClone(cached);

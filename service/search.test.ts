@@ -40,7 +40,8 @@ describe('masjid search near a position', () => {
   it('lists events, off-site ones measured from where they are held', async () => {
     const { body } = await search({ includeUnownedMasjids: 'false', type: 'events', ...near(BRIDGEVIEW) });
 
-    expect(body.results.map((result) => result.id).sort()).toEqual([701, 702, 703, 801]);
+    const mosqueFoundationEvents = [801, 802, 803, 804, 805, 806, 807, 808, 809];
+    expect(body.results.map((result) => result.id).sort()).toEqual([701, 702, 703, ...mosqueFoundationEvents]);
     const offSite = body.results.find((result) => result.id === 703);
     expect(offSite).toMatchObject({
       isJuma: true,

@@ -11,12 +11,15 @@ import { brotliDecompressSync, gunzipSync, inflateRawSync, inflateSync } from 'n
 
 import { createFaults, type FaultRule, type Faults } from './faults';
 import { HttpError, json, type Reply, type Route } from './http';
+import { cardServiceRoutes } from './routes/cardService';
 import { controlRoutes } from './routes/control';
 import { crashReportRoutes } from './routes/crashReports';
 import { dataRoutes } from './routes/data';
+import { eventRoutes } from './routes/events';
 import { followerRoutes } from './routes/followers';
 import { imageRoutes } from './routes/images';
 import { masjidRecordRoute, masjidRoutes } from './routes/masjids';
+import { paymentRoutes } from './routes/payments';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/testRoutes';
 import { createState, resetState, type ServiceState } from './state';
@@ -46,8 +49,11 @@ const ROUTES: Route<SampleService>[] = [
   ...testRoutes,
   ...crashReportRoutes,
   ...followerRoutes,
+  ...eventRoutes,
   ...reportRoutes,
   ...masjidRoutes,
+  ...paymentRoutes,
+  ...cardServiceRoutes,
   ...dataRoutes,
   ...imageRoutes,
   // A masjid record sits at the root of the web base URL, so it takes whatever path is left.

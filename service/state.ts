@@ -1,5 +1,6 @@
+import { type CardServiceState, createCardServiceState } from './cardService';
 import { loadFixtures } from './fixtures';
-import type { Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
+import type { EnrollmentEntry, Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
 
 /** The type a new follower starts with. */
 export const DEFAULT_NOTIFICATION_TYPES = ['IqamaTimesChanged'];
@@ -9,19 +10,29 @@ export type ServiceState = {
   prayerMethods: PrayerMethod[];
   /** Per device id, the masjids it follows (by masjid id) with its notification types. */
   follows: Map<string, Map<number, Follower>>;
-  enrollments: unknown[];
+  enrollments: EnrollmentEntry[];
   payments: unknown[];
   reports: unknown[];
   envelopes: Envelope[];
   /** The masjid (id or slug) the first-launch lookup answers with; null for none. */
   downloadersMasjid: string | number | null;
   latestAppVersion: string;
+  cardService: CardServiceState;
+  /** How the completion checks answer: "not yet" this many times per payment, then with this error if set. */
+  completionRules: CompletionRules;
 };
 
+export type CompletionRules = { falseTimes: number; localizedStripeCompletionError?: unknown };
+
+/** The webhook is a moment behind the payment: the first check of each payment hears nothing yet. */
+export const DEFAULT_COMPLETION_RULES: CompletionRules = { falseTimes: 1 };
+
 export function createState(): ServiceState {
-  const fixtures = loadFixtures();
+  const { stripePublishableKey, ...fixtures } = loadFixtures();
   return {
     ...fixtures,
+    cardService: createCardServiceState(stripePublishableKey),
+    completionRules: { ...DEFAULT_COMPLETION_RULES },
     follows: new Map(),
     enrollments: [],
     payments: [],

@@ -18,6 +18,25 @@ export type EventRecord = {
 
 export type Follower = { enabledNotificationTypes: string[] };
 
+/** An enrollment the service keeps, in the shape volunteers read it (times in epoch milliseconds). */
+export type EnrollmentEntry = {
+  id: number;
+  /** The short code the phone keeps and shows as a QR code. */
+  uid: string;
+  masjidId: number;
+  eventId: number;
+  name: string;
+  emailAddress: string;
+  quantity: number;
+  customFieldValues: { label: string; value: string }[] | null;
+  recurrence: 'day' | 'month' | null;
+  medium: string;
+  createdAt: number;
+  confirmedAt: number | null;
+  cancelledAt: number | null;
+  cancelReason: string | null;
+};
+
 export type MasjidRecord = {
   id: number;
   slug: string;
@@ -52,7 +71,7 @@ export type MasjidRecord = {
   radio: string | null;
   country: { stripe?: unknown } | null;
   bankCurrency: string | null;
-  shouldUseWebByPlatformForV1066?: { ios?: boolean; android?: boolean };
+  shouldUseWebByPlatformForV1066?: { ios?: boolean; android?: boolean; web?: boolean };
 };
 
 /** A small listing of the directory: enough to find it; the rest of its record takes the defaults. */

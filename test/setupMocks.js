@@ -56,6 +56,10 @@ jest.mock('../App/platform/fonts', () => require('../App/platform/fonts.testTwin
 jest.mock('../App/platform/assets', () => require('../App/platform/assets.testTwin'));
 jest.mock('../App/platform/keyValueStore', () => require('../App/platform/keyValueStore.testTwin'));
 jest.mock('../App/platform/clipboard', () => require('../App/platform/clipboard.testTwin'));
+// Under jest the web-view prompt is loaded with require; the app loads it when a card check first needs it.
+jest.mock('../App/components/checkout/loadWebviewPrompt', () => ({
+  loadWebviewPrompt: () => Promise.resolve(require('../App/components/checkout/WebviewPrompt')),
+}));
 // Under jest the later part is loaded with require; the app loads it as a part of its own.
 jest.mock('../App/shell/loadLaterPart', () => ({
   loadLaterPart: () => Promise.resolve(require('../App/shell/laterPart')),

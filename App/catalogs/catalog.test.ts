@@ -6,7 +6,8 @@ import { createInstance } from 'i18next';
 import { config } from '../config/config';
 import expected from './__fixtures__/keys.json';
 import en from './en-US';
-import { ENGLISH_ONLY_KEYS } from './englishOnly';
+import { LANGUAGE_RULES, type LanguageRules } from './__fixtures__/languageRules';
+import { ENGLISH_ONLY_KEYS, TRANSLATED_KEYS } from './englishOnly';
 import catalogs from './index';
 import { type CatalogTree, catalogKeyPaths } from './keyPaths';
 
@@ -103,11 +104,11 @@ function appSourceFiles(dir: string): string[] {
 // ---- tests ----------------------------------------------------------------------------------------------------
 
 describe('English catalog', () => {
-  it('holds exactly the expected 684 keys in 62 sections, in catalog order', () => {
+  it('holds exactly the expected 685 keys in 62 sections, in catalog order', () => {
     const missing = expected.keys.filter((key) => !englishKeys.includes(key));
     const extra = englishKeys.filter((key) => !expected.keys.includes(key));
     expect({ missing, extra }).toEqual({ missing: [], extra: [] });
-    expect(englishKeys).toHaveLength(684);
+    expect(englishKeys).toHaveLength(685);
     expect(sectionsOf(englishKeys)).toEqual(sectionsOf(expected.keys));
     expect(sectionsOf(englishKeys)).toHaveLength(62);
   });
@@ -123,6 +124,16 @@ describe('English catalog', () => {
   it('marks the expected 167 keys English-only', () => {
     expect([...ENGLISH_ONLY_KEYS].sort()).toEqual([...expected.englishOnly].sort());
     expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(167);
+  });
+
+  it('leaves the 518 keys of the translated set, in 49 sections', () => {
+    const perSection = Object.fromEntries(sectionsOf([...TRANSLATED_KEYS]).map((s) => [s, 0]));
+    for (const key of TRANSLATED_KEYS) perSection[key.split('.')[0]] += 1;
+    expect(perSection).toEqual(TRANSLATED_SECTIONS);
+    expect(TRANSLATED_KEYS).toHaveLength(518);
+    expect(TRANSLATED_KEYS).toEqual(englishKeys.filter((key) => !ENGLISH_ONLY_KEYS.includes(key)));
+    // The counted keys keep both their texts.
+    for (const key of COUNTED_KEYS) expect(TRANSLATED_KEYS).toEqual(expect.arrayContaining([key, `${key}_other`]));
   });
 
   it('pairs every tag, nests none, and closes every placeholder', () => {
@@ -243,6 +254,125 @@ describe('English texts as the translation engine resolves them', () => {
   });
 });
 
+// ---- translated catalogs --------------------------------------------------------------------------------------
+
+const TRANSLATED_SECTIONS: Record<string, number> = {
+  mainSearch: 18, myMasjids: 4, myEnrollments: 24, generic: 38, app: 5, emailBoard: 4, follow: 16, form: 1,
+  readMore: 2, enrollmentModal: 3, ad: 3, masjid: 2, unownedMasjid: 4, azanNotifications: 2, prayers: 3,
+  masjidPage: 6, ads: 6, announcements: 2, donations: 7, radio: 4, share: 6, affairs: 13, prayerNotifications: 9,
+  permissions: 29, masjidSettings: 2, checkin: 27, scan: 14, volunteer: 7, notifications: 1, donate: 20,
+  enroll: 23, moreScreen: 1, languages: 1, fields: 13, shareApp: 4, shareLink: 4, report: 12, shareGeneric: 1,
+  dates: 17, hijri: 12, recurrence: 11, errors: 79, screenError: 3, payment: 9, ios: 2, paymentsScreen: 28,
+  format: 2, receiptsScreen: 11, loadingComponent: 3,
+};
+
+const COUNTED_KEYS = [
+  'mainSearch.totalResultsCount',
+  'follow.followerCount',
+  'checkin.stats.pendingAvailability',
+  'checkin.stats.confirmedAvailability',
+];
+
+const PLACEHOLDER_TOKEN = /\{\{[^{}]*\}\}/g;
+const TAG_TOKEN = /<\/?[A-Za-z][\w-]*\s*\/?>/g;
+const ADDRESS = /https?:\/\/[^\s<>"]+|[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+const INVISIBLE = /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/u;
+const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
+
+const tokens = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map(([token]) => token);
+const sorted = (list: string[]) => [...list].sort();
+/** Addresses as they stand, without the sentence's punctuation after them. */
+const addresses = (text: string) => tokens(text, ADDRESS).map((address) => address.replace(/[.,!?;:)]+$/, ''));
+const lineBreaks = (text: string) => text.split('\n').length - 1;
+const edges = (text: string) => [/^\s/.test(text), /\s$/.test(text)];
+const occurrences = (text: string, word: string) => text.split(word).length - 1;
+/** The text's own words: what is left without placeholders, tags and addresses. */
+const ownWords = (text: string) => text.replace(ADDRESS, ' ').replace(PLACEHOLDER_TOKEN, ' ').replace(TAG_TOKEN, ' ');
+const wordFree = (text: string) => !/\p{L}/u.test(ownWords(text));
+
+/** Every leaf of a catalog with its key path; a leaf that is not a text is reported as such. */
+function leaves(tree: Record<string, unknown>, prefix = ''): [string, unknown][] {
+  return Object.entries(tree).flatMap(([name, value]) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? leaves(value as Record<string, unknown>, `${prefix}${name}.`)
+      : [[prefix + name, value] as [string, unknown]],
+  );
+}
+
+/** What is wrong with one translated text, checked against the English text of its key. */
+function textProblems(key: string, text: string, rules: LanguageRules): string[] {
+  const english = englishText(key);
+  const problems: string[] = [];
+  if (text.trim() === '') return ['empty'];
+  const markup = markupProblem(text);
+  if (markup) problems.push(markup);
+  if (sorted(tokens(text, PLACEHOLDER_TOKEN)).join() !== sorted(tokens(english, PLACEHOLDER_TOKEN)).join()) {
+    problems.push(`placeholders ${tokens(text, PLACEHOLDER_TOKEN)} differ from English's`);
+  }
+  if (sorted(tokens(text, TAG_TOKEN)).join() !== sorted(tokens(english, TAG_TOKEN)).join()) {
+    problems.push(`tags ${tokens(text, TAG_TOKEN)} differ from English's`);
+  }
+  if (text.includes('</') !== english.includes('</')) problems.push('"</" where English has none, or none where it has');
+  if (lineBreaks(text) !== lineBreaks(english)) problems.push(`${lineBreaks(text)} line breaks, English has ${lineBreaks(english)}`);
+  if (/\r|\t/.test(text)) problems.push('a carriage return or tab');
+  if (edges(text).join() !== edges(english).join()) problems.push('blanks at its ends unlike English');
+  if (sorted(addresses(text)).join() !== sorted(addresses(english)).join()) {
+    problems.push(`addresses ${addresses(text)} unlike English's ${addresses(english)}`);
+  }
+  if (key === 'share.masjidUrl' && text !== english) problems.push('the masjid address unlike English');
+  const productName = rules.productName ?? /Tarvela/g;
+  const named = ownWords(text).match(productName)?.length ?? 0;
+  if (named !== occurrences(ownWords(english), 'Tarvela')) problems.push(`names the product ${named} times`);
+  if (!'Tarvela'.match(productName) && ownWords(text).includes('Tarvel')) problems.push('the product name in Latin letters');
+  const invisible = text.match(INVISIBLE);
+  if (invisible && !(rules.zeroWidthSpace && invisible[0] === '\u200B' && !INVISIBLE.test(text.replace(/\u200B/g, '')))) {
+    problems.push(`an invisible character U+${invisible[0].codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
+  }
+  if (/[^\P{Nd}0-9]/u.test(text)) problems.push('digits other than 0-9');
+  const asEnglish = [...(rules.fixedAsEnglish ?? []), ...(rules.sharedWithEnglish ?? [])].includes(key);
+  if (rules.fixedAsEnglish?.includes(key) && text !== english) problems.push('must be the English text unchanged');
+  if (text === english && !asEnglish && !wordFree(english)) problems.push('the English text, untranslated');
+  const pattern = rules.matches?.[key];
+  if (pattern && !pattern.test(text)) problems.push(`does not match ${pattern}`);
+  if (rules.script && !asEnglish) {
+    const foreign = (ownWords(text).split(productName).join(' ').match(/[\p{L}\p{M}'-]+/gu) ?? []).filter(
+      (word) => [...word].some((char) => /\p{L}/u.test(char) && !rules.script!.test(char)),
+    );
+    const unknown = foreign.filter((word) => !rules.keptWords?.includes(word.replace(/^['-]+|['-]+$/g, '')));
+    if (unknown.length > 0) problems.push(`words outside the language's script: ${unknown.join(' ')}`);
+  }
+  if (rules.englishDateOrder && /^dates\.(thisYear|anotherYear)/.test(key)) {
+    const order = tokens(text, PLACEHOLDER_TOKEN).filter((t) => /month|dayOfMonth|year/.test(t));
+    const englishOrder = tokens(english, PLACEHOLDER_TOKEN).filter((t) => /month|dayOfMonth|year/.test(t));
+    if (order.join() !== englishOrder.join()) problems.push('month, day and year not in English order');
+  }
+  return problems;
+}
+
+/** Everything wrong with one translated catalog. A finished one holds the whole key set. */
+function catalogProblems(catalog: object, rules: LanguageRules): string[] {
+  const entries = leaves(catalog as Record<string, unknown>);
+  const keys = new Set(entries.map(([key]) => key));
+  const problems = entries.flatMap(([key, text]) => {
+    if (!TRANSLATED_KEYS.includes(key)) {
+      return [`${key}: ${PLURAL_SUFFIX.test(key) ? 'a plural form other than bare and _other' : 'not in the translated key set'}`];
+    }
+    if (typeof text !== 'string') return [`${key}: not a text`];
+    return textProblems(key, text, rules).map((problem) => `${key}: ${problem}`);
+  });
+  for (const key of COUNTED_KEYS) {
+    if (keys.has(key) !== keys.has(`${key}_other`)) problems.push(`${key}: half a plural pair`);
+  }
+  for (const key of [...(rules.fixedAsEnglish ?? []), ...(rules.sharedWithEnglish ?? []), ...Object.keys(rules.matches ?? {})]) {
+    if (!TRANSLATED_KEYS.includes(key)) problems.push(`${key}: listed in the language's rules, not a translated key`);
+  }
+  if (rules.finished) {
+    const missing = TRANSLATED_KEYS.filter((key) => !keys.has(key));
+    if (missing.length > 0) problems.push(`finished, yet missing ${missing.length} keys: ${missing.slice(0, 10).join(', ')}`);
+  }
+  return problems;
+}
+
 describe('all catalogs', () => {
   const LOCALES =
     'ar bn bs cs da de en-US es fa fi fr hi id is it ja kk km ko ms nl pl ps pt ru so sv sw ta tr ug ur uz vi zh';
@@ -254,15 +384,45 @@ describe('all catalogs', () => {
 
   const translated = Object.entries(catalogs).filter(([locale]) => locale !== 'en-US');
 
-  test.each(translated)('%s holds only translatable English keys, with the English tags', (_locale, catalog) => {
-    const tree: CatalogTree = catalog;
-    const problems = catalogKeyPaths(tree).flatMap((key) => {
-      if (!englishKeys.includes(key)) return [`${key}: not an English key`];
-      if (ENGLISH_ONLY_KEYS.includes(key)) return [`${key}: English-only`];
-      const text = nodeAt(tree, key) as string;
-      return tagNames(text).join() === tagNames(englishText(key)).join() ? [] : [`${key}: tags differ from English`];
-    });
-    expect(problems).toEqual([]);
+  test.each(translated)('%s keeps every rule of a translated catalog', (locale, catalog) => {
+    const rules: LanguageRules = LANGUAGE_RULES[locale as keyof typeof LANGUAGE_RULES];
+    expect(rules).toBeDefined();
+    expect(catalogProblems(catalog, rules)).toEqual([]);
+  });
+
+  const rules = (overrides: LanguageRules = {}): LanguageRules => ({ script: /\p{Script=Latin}/u, ...overrides });
+  test.each<[string, Record<string, unknown>, LanguageRules, string[]]>([
+    ['a sound text', { generic: { okay: 'Gut' } }, rules(), []],
+    ['a key outside the set', { prayers: { fajr: 'Fadschr' } }, rules(), ['prayers.fajr: not in the translated key set']],
+    ['a third plural form', { follow: { followerCount_few: '{{count}} x' } }, rules(), ['follow.followerCount_few: a plural form other than bare and _other']],
+    ['half a plural pair', { follow: { followerCount: '{{count}} Folger' } }, rules(), ['follow.followerCount: half a plural pair']],
+    ['an empty text', { generic: { okay: ' ' } }, rules(), ['generic.okay: empty']],
+    ['a number for a text', { generic: { okay: 5 } }, rules(), ['generic.okay: not a text']],
+    ['a placeholder renamed', { generic: { lastUpdatedAgo: 'Zuletzt {{vorher}}' } }, rules(), ['generic.lastUpdatedAgo: placeholders {{vorher}} differ from English\'s']],
+    ['a placeholder left out', { radio: { nowPlaying: 'Jetzt läuft' } }, rules(), ['radio.nowPlaying: placeholders  differ from English\'s']],
+    ['a format changed', { format: { number: { unformatted: '{{value, number}}' } } }, rules(), ['format.number.unformatted: placeholders {{value, number}} differ from English\'s']],
+    ['a tag renamed', { report: { badAzans: { message: 'Falsch? <link>Melden.</link>' } } }, rules(), ['report.badAzans.message: tags <link>,</link> differ from English\'s']],
+    ['a tag left open', { report: { badAzans: { message: 'Falsch? <hyperlink>Melden.' } } }, rules(), ['report.badAzans.message: <hyperlink> is never closed', 'report.badAzans.message: tags <hyperlink> differ from English\'s', 'report.badAzans.message: "</" where English has none, or none where it has']],
+    ['a self-closing tag rewritten', { checkin: { refreshHint: 'Tippe <refresh-icon/> oben rechts.' } }, rules(), ['checkin.refreshHint: tags <refresh-icon/> differ from English\'s']],
+    ['a line break added', { generic: { okay: 'Gut\nso' } }, rules(), ['generic.okay: 1 line breaks, English has 0']],
+    ['a blank at an end', { generic: { okay: 'Gut ' } }, rules(), ['generic.okay: blanks at its ends unlike English']],
+    ['the joining blank lost', { app: { fatalErrorMessagePartEnd: 'für Hilfe.' } }, rules(), ['app.fatalErrorMessagePartEnd: blanks at its ends unlike English']],
+    ['an address changed', { app: { fatalErrorMessagePartLink: 'hilfe@tarvela.test' } }, rules(), [`app.fatalErrorMessagePartLink: addresses hilfe@tarvela.test unlike English's ${config.supportEmail}`]],
+    ['the masjid address changed', { share: { masjidUrl: `http://{{masjidSlug}}.${config.server.domain}` } }, rules(), [`share.masjidUrl: addresses http://{{masjidSlug}}.${config.server.domain} unlike English's https://{{masjidSlug}}.${config.server.domain}`, 'share.masjidUrl: the masjid address unlike English']],
+    ['the product named where English does not', { generic: { okay: 'Tarvela ok' } }, rules(), ['generic.okay: names the product 1 times']],
+    ['the product in Latin letters where the language has its own spelling', { shareApp: { button: 'Tarvela শেয়ার করুন' } }, rules({ productName: /তারভেলা/g, script: /\p{Script=Bengali}/u }), ['shareApp.button: names the product 0 times', 'shareApp.button: the product name in Latin letters', "shareApp.button: words outside the language's script: Tarvela"]],
+    ['a direction mark', { generic: { okay: '\u200Fحسنا' } }, rules({ script: /\p{Script=Arabic}/u }), ['generic.okay: an invisible character U+200F']],
+    ['a zero-width space where none may stand', { generic: { okay: 'Gu\u200Bt' } }, rules(), ['generic.okay: an invisible character U+200B']],
+    ['a zero-width space where it marks word breaks', { generic: { okay: 'Gu\u200Bt' } }, rules({ zeroWidthSpace: true }), []],
+    ['other digits', { report: { notMasjid: { confirmMessage: 'خلال ٢٤ ساعة' } } }, rules({ script: /\p{Script=Arabic}/u }), ['report.notMasjid.confirmMessage: digits other than 0-9']],
+    ['an English text', { generic: { reload: 'Reload' } }, rules(), ['generic.reload: the English text, untranslated']],
+    ['an English text the language shares', { generic: { reload: 'Reload' } }, rules({ sharedWithEnglish: ['generic.reload'] }), []],
+    ['a text fixed as English, reworded', { fields: { cardCvc: 'KPN' } }, rules({ fixedAsEnglish: ['fields.cardCvc'] }), ['fields.cardCvc: must be the English text unchanged']],
+    ['a word in another script', { generic: { okay: 'Gut ok' } }, rules({ script: /\p{Script=Bengali}/u }), ['generic.okay: words outside the language\'s script: Gut ok']],
+    ['a date in another order', { dates: { thisYearWithTime: '{{dayOfMonth}}. {{month}} um {{time}}' } }, rules({ englishDateOrder: true }), ['dates.thisYearWithTime: month, day and year not in English order']],
+    ['a finished catalog missing keys', { generic: { okay: 'Gut' } }, rules({ finished: true }), [expect.stringMatching(/^finished, yet missing 517 keys/)]],
+  ])('the check finds in %s: %j', (_case, catalog, languageRules, problems) => {
+    expect(catalogProblems(catalog, languageRules)).toEqual(problems);
   });
 });
 

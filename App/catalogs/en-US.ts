@@ -800,6 +800,7 @@ const en = {
     unhandledStatus: 'An unexpected response was returned. Please try again. If this problem continues to happen, then please <support-link>contact us</support-link>.',
     unhandledError: 'An unexpected error occurred. Please try again. If this problem continues to happen, then please <support-link>contact us</support-link>.',
     unhandledErrorNoLink: `An unexpected error occurred. Please try again. Please contact ${config.supportEmail} if this problem continues to happen.`,
+    changesCannotBeSaved: 'Changes cannot be saved on this device: its storage is full or unavailable. What you change now will be lost when the app closes.',
     status5xx: 'The server is having trouble. Please try again soon. If this problem continues to happen, then please <support-link>contact us</support-link>.',
     badRequest: 'You have mistakes in your submission, please check then try again.',
     notLoggedIn: 'Your session has expired. Please log in again. <login-link>Click here</login-link> to open the log in on a new tab, then you can come back to this tab and try again.',

@@ -21,12 +21,14 @@ const ENGLISH_ONLY_SECTIONS = [
   'savePhoto',
 ] as const;
 
-/** Single English-only texts inside sections that are otherwise translated. */
+/**
+ * Single English-only texts inside sections that are otherwise translated. The browser's blocked-permission
+ * texts exist only on the web and name the product outside the texts that every language words for it.
+ */
 const ENGLISH_ONLY_TEXTS = [
   'mainSearch.toggles.claimedOnly.title',
   'mainSearch.toggles.claimedOnly.subtitle.disabled',
   'mainSearch.toggles.claimedOnly.subtitle.enabled',
-  'mainSearch.totalResultsCount_other',
   'myMasjids.atSlug',
   'generic.learn',
   'generic.colonedLabel',
@@ -47,7 +49,6 @@ const ENGLISH_ONLY_TEXTS = [
   'follow.unfollowConfirmation.messageUnclaimedWithWiki',
   'follow.unfollowConfirmation.messageUnclaimedWithoutWiki',
   'follow.unfollowConfirmation.messageOrg',
-  'follow.followerCount_other',
   'follow.promote.org',
   'follow.promote.unclaimedWithoutWiki',
   'follow.promote.unclaimedWithWiki',
@@ -96,8 +97,6 @@ const ENGLISH_ONLY_TEXTS = [
   'announcements.thisPostIsTooOld',
   'announcements.olderPostsUnavailable',
   'share.copied',
-  'checkin.stats.pendingAvailability_other',
-  'checkin.stats.confirmedAvailability_other',
   'donate.form.fields.coverField.appDoesntCharge',
   'permissions.newTapPhotosAndVideosAndMusicAndAudio',
   'permissions.oldTapStorage',
@@ -107,9 +106,14 @@ const ENGLISH_ONLY_TEXTS = [
   'permissions.title.gallery',
   'permissions.settingFailure.title.gallery',
   'permissions.settingFailure.message.gallery',
+  'permissions.browserBlocked.camera',
+  'permissions.browserBlocked.notifications',
+  'permissions.browserBlocked.location',
   'errors.masjidNotFound',
   'errors.noChangesToSubmit',
   'errors.unhandledErrorNoLink',
+  // The storage-full notice, which no translated catalog carries.
+  'errors.changesCannotBeSaved',
   'errors.stripeUnhandledNextAction',
   'paymentsScreen.viewPayments',
   'format.time',
@@ -127,3 +131,11 @@ export const ENGLISH_ONLY_KEYS: readonly string[] = [
   ...ENGLISH_ONLY_SECTIONS.flatMap((section) => catalogKeyPaths(en[section], `${section}.`)),
   ...ENGLISH_ONLY_TEXTS,
 ];
+
+const englishOnly = new Set(ENGLISH_ONLY_KEYS);
+
+/**
+ * The key set of every translated catalog: English's keys less the English-only ones, the `_other` texts of the
+ * four counted keys among them, in English's order.
+ */
+export const TRANSLATED_KEYS: readonly string[] = catalogKeyPaths(en).filter((key) => !englishOnly.has(key));

@@ -1,11 +1,10 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { captureSentry } from '../lib/diagnostics';
-import { useModalPresence } from './modal/ModalPresence';
 import { useModal } from './modal/ModalProvider';
-import { useProgress } from './useProgress';
+import { useSlideMotion } from './modal/useSlideMotion';
 
 export const SLIDE_ENTER_MS = 300;
 export const SLIDE_EXIT_MS = 200;
@@ -17,27 +16,14 @@ export const SLIDE_EXIT_MS = 200;
  */
 export function ModalBackdropSlide({ children }: { children?: ReactNode }) {
   const { cancel } = useModal();
-  const { isPresent, safeToRemove } = useModalPresence();
-  const { height } = useWindowDimensions();
-  const enter = useProgress({ duration: SLIDE_ENTER_MS, autoStart: true });
-  const exit = useProgress({ duration: SLIDE_EXIT_MS, onFinish: safeToRemove });
-  const startExit = exit.start;
+  const { isPresent, enter, exit, slideStyle } = useSlideMotion({ enterMs: SLIDE_ENTER_MS, exitMs: SLIDE_EXIT_MS });
   const backgroundRef = useRef<View>(null);
-
-  useEffect(() => {
-    if (!isPresent) startExit();
-  }, [isPresent, startExit]);
 
   // Closing while still coming in: the dialog jumps to its place and the backdrop to full, then both leave.
   const fadeStyle = useAnimatedStyle(() => ({
     opacity: exit.started.get()
       ? interpolate(exit.progress.get(), [0.5, 1], [1, 0], Extrapolation.CLAMP)
       : interpolate(enter.progress.get(), [0, 0.5], [0, 1], Extrapolation.CLAMP),
-  }));
-  const slideStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: exit.started.get() ? height * exit.progress.get() : height * (1 - enter.progress.get()) },
-    ],
   }));
 
   const onBackgroundPress = () => {

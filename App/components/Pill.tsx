@@ -12,8 +12,8 @@ type BaseProps = {
 };
 
 /**
- * Giving the key `onPress` at all, even without a value, makes the pill pressable; `debugLabel` names it when
- * the label is not a text.
+ * Giving the key `onPress` at all, even without a value, makes the pill pressable; `debugLabel` names it in the
+ * press breadcrumb (a text label does when it is not given).
  */
 type Props = BaseProps & { onPress?: () => void; debugLabel?: string; hitSlop?: number | Insets };
 
@@ -32,7 +32,7 @@ export const Pill = memo(function Pill(props: Props) {
   return (
     <PressableArea
       onPress={props.onPress}
-      debugLabel={typeof label === 'string' ? label : props.debugLabel}
+      debugLabel={props.debugLabel ?? (typeof label === 'string' ? label : undefined)}
       hitSlop={'hitSlop' in props ? props.hitSlop : undefined}
     >
       {pill}

@@ -68,8 +68,11 @@ export type ParsedPrimary = { color: tinycolor.Instance; usable: boolean };
  * Masjid colours come from the service as colour texts. A missing one means the app's teal; one that
  * cannot be read also falls back to the teal, flagged so that the caller can report the bad record.
  */
-export function parsePrimary(primary: string | null | undefined): ParsedPrimary {
-  if (primary == null || primary.trim() === '') return { color: tinycolor(DEFAULT_PRIMARY), usable: true };
+export function parsePrimary(primary: unknown): ParsedPrimary {
+  if (primary == null || primary === '') return { color: tinycolor(DEFAULT_PRIMARY), usable: true };
+  // A stored follow or a route parameter can hold anything; only a text names a colour.
+  if (typeof primary !== 'string') return { color: tinycolor(DEFAULT_PRIMARY), usable: false };
+  if (primary.trim() === '') return { color: tinycolor(DEFAULT_PRIMARY), usable: true };
   const color = tinycolor(primary.trim());
   if (!color.isValid()) return { color: tinycolor(DEFAULT_PRIMARY), usable: false };
   return { color, usable: true };

@@ -3,7 +3,7 @@
 // sample service on this machine, never at an outside host.
 const SERVICE = 'http://127.0.0.1:8787';
 
-/** @type {{key: string, env: string, kind: 'url' | 'domain' | 'email' | 'dsn' | 'text', fallback: string}[]} */
+/** @type {{key: string, env: string, kind: 'url' | 'domain' | 'email' | 'dsn' | 'publishableKey' | 'text', fallback: string}[]} */
 const SETTINGS = [
   { key: 'domain', env: 'EXPO_PUBLIC_WEB_DOMAIN', kind: 'domain', fallback: 'tarvela.test' },
   { key: 'baseUrl', env: 'EXPO_PUBLIC_WEB_BASE_URL', kind: 'url', fallback: SERVICE },
@@ -20,7 +20,7 @@ const SETTINGS = [
   {
     key: 'stripePublishableKey',
     env: 'EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY',
-    kind: 'text',
+    kind: 'publishableKey',
     fallback: 'pk_test_sampleservice0000000000',
   },
   { key: 'stripeApiBaseUrl', env: 'EXPO_PUBLIC_STRIPE_API_BASE_URL', kind: 'url', fallback: `${SERVICE}/stripe` },
@@ -58,6 +58,8 @@ const CHECKS = {
     const url = new URL(v);
     return /^[0-9a-f]{32}$/.test(url.username) && /^\/\d+$/.test(url.pathname);
   },
+  // Only the card-payment account's publishable key may ship in the app; a secret key ("sk_") never.
+  publishableKey: (v) => /^pk_[A-Za-z0-9_]+$/.test(v),
   text: (v) => v.length > 0,
 };
 
@@ -66,6 +68,7 @@ const HINTS = {
   domain: 'a domain name of at least two labels, without scheme',
   email: 'an e-mail address',
   dsn: 'a crash-report DSN such as http://<32 hex characters>@host/<project id>',
+  publishableKey: 'a card-payment publishable key, starting "pk_"',
   text: 'a non-empty text',
 };
 

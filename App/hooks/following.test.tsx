@@ -15,6 +15,7 @@ import { useFollowQuery } from './useFollowQuery';
 import { fetchMasjid, getMasjidQueryKey, type Masjid } from '../state/queries/masjid';
 import { getSyncNotificationTypesQueryKey } from '../state/queries/syncNotificationTypes';
 import { appStateProxy } from '../state/stores/appState';
+import { REQUEST_TIMEOUT, requestClient } from '../lib/requestClient';
 import { withLoadedAppState } from '../state/stores/appStateTestHooks';
 
 jest.mock('../platform/pushToken', () => require('../platform/pushToken.testTwin'));
@@ -77,7 +78,7 @@ describe('follow', () => {
   test('with the permission granted: no dialog; the service, the follows and the record change together', async () => {
     grantNotifications();
     const masjid = await loadMasjid(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     Object.assign(state().device, { id: DEFAULT_TEST_PUSH_TOKEN, lastSyncedAt: 5 });
 
     await expect(toggle(OWNED)).resolves.toBe(true);
@@ -111,7 +112,7 @@ describe('follow', () => {
   ])('without the permission, the first-follow dialog %s', async (_case, { ask, answer, followed, asked }) => {
     permissionTwin.setAskAnswer('notifications', { status: ask, canAskAgain: false });
     const masjid = await loadMasjid(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     const result = toggle(OWNED);
     expect(await screen.findByText('Follow Masjid?')).toBeTruthy();
     expect(screen.getByText(i18n.t('follow.firstTimeConfirm.messageClaimedMasjid'))).toBeTruthy();
@@ -142,7 +143,7 @@ describe('follow', () => {
   test('a failed follow keeps the new device id and the pending resync, adds no follow and shows the failure', async () => {
     grantNotifications();
     const masjid = await loadMasjid(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     Object.assign(state().device, { id: DEFAULT_TEST_PUSH_TOKEN, lastSyncedAt: 5 });
     service.faults.set({ path: `/api/v1/mobile/masjids/${OWNED}/subscribers`, status: 503 });
 
@@ -154,6 +155,31 @@ describe('follow', () => {
     expect(masjid.subscriberCnt).toBe(count);
     expect(masjid.follower).toBeUndefined();
     expect(state().device).toEqual({ id: DEFAULT_TEST_PUSH_TOKEN });
+  });
+
+  test.each<[string, { status?: number; body?: unknown; latencyMs?: number }, RegExp]>([
+    ['a web page answered 200', { status: 200, body: '<!DOCTYPE html><html><body>Hi</body></html>' }, /unexpected response/],
+    ['an empty body answered 201', { status: 201, body: '' }, /unexpected response/],
+    ['cut-off JSON answered 201', { status: 201, body: '{"masjid": {"id": 10' }, /unexpected response/],
+    ['no answer in time', { latencyMs: 1000 }, /This is taking too long/],
+  ])('%s: no follow is saved, the failure shows and the change waits for the resync', async (_case, fault, text) => {
+    grantNotifications();
+    const masjid = await loadMasjid(OWNED);
+    const count = masjid.subscriberCnt!;
+    service.faults.set({ path: `/api/v1/mobile/masjids/${OWNED}/subscribers`, times: 1, ...fault });
+    requestClient.defaults.timeout = 300;
+    try {
+      const result = toggle(OWNED);
+      expect(await screen.findByText(text)).toBeTruthy();
+      await press('Okay');
+      await expect(result).resolves.toBe(false);
+    } finally {
+      requestClient.defaults.timeout = REQUEST_TIMEOUT;
+    }
+    expect(state().follows).toEqual([]);
+    expect(masjid.subscriberCnt).toBe(count);
+    expect(masjid.follower).toBeUndefined();
+    expect(state().device.unconfirmedFollowChangeAt).toEqual(expect.any(Number));
   });
 
   test('a changed push token is stored and reported, and the old follows move over 1000 ms later', async () => {
@@ -216,7 +242,7 @@ describe('unfollow', () => {
   test('confirmed: the service, the follows and the record change together', async () => {
     const token = 'ExponentPushToken[a/b?c#d]';
     const masjid = await followed(OWNED, token);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     const result = toggle(OWNED);
     expect(await screen.findByText('Unfollow Masjid')).toBeTruthy();
     await press('Yes, stop following');
@@ -235,7 +261,7 @@ describe('unfollow', () => {
 
   test('kept: nothing changes', async () => {
     const masjid = await followed(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     const result = toggle(OWNED);
     await press('No, I want to keep following');
     await expect(result).resolves.toBe(true);
@@ -259,7 +285,7 @@ describe('unfollow', () => {
 
   test('a failed unfollow changes nothing and shows the failure', async () => {
     const masjid = await followed(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     service.faults.set({ method: 'DELETE', path: `/api/v1/mobile/masjids/${OWNED}/subscribers*`, status: 500 });
     const result = toggle(OWNED);
     await press('Yes, stop following');
@@ -314,7 +340,7 @@ describe('the shared toggle', () => {
 
   test('a second press while a toggle runs joins it: one dialog, one request, the same outcome', async () => {
     const masjid = await loadMasjid(OWNED);
-    const count = masjid.subscriberCnt;
+    const count = masjid.subscriberCnt!;
     // Two screens of the same masjid, each with its follow button.
     const { result } = renderHook(() => [useFollowQuery(OWNED, appStateProxy), useFollowQuery(OWNED, appStateProxy)], {
       wrapper,

@@ -1,17 +1,19 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
+import * as v from 'valibot';
 import { subscribe } from 'valtio';
 
 import { INITIAL_NOTIFICATION_TYPES } from '../lib/notificationTypes';
 import { fetchDeviceIdWithRetry } from '../state/deviceId';
 import { captureSentry } from '../lib/diagnostics';
+import { checkEntry, goodItems, optionalOrElse } from '../lib/entryCheck';
 import { promptError } from './errorHandledSubmit';
 import { getFacade } from '../lib/facade';
 import i18n from '../lib/i18n';
 import { ModalAlert } from '../components/modal/ModalAlert';
 import { getMasjidQueryKey, getMasjidTypeContext, type Masjid, type MasjidId, MasjidType } from '../state/queries/masjid';
 import { getSyncNotificationTypesQueryKey } from '../state/queries/syncNotificationTypes';
-import { requestClient } from '../lib/requestClient';
+import { isRequestCancel, isRequestClientError, requestClient } from '../lib/requestClient';
 import { resyncDeviceId } from '../state/resyncDeviceId';
 import type { AppStateData, FollowEntry } from '../state/stores/appState';
 import type { PersistedProxy } from '../state/stores/proxyWithPersist';
@@ -74,7 +76,33 @@ function followEntryOf(masjidId: MasjidId, masjid: Masjid): FollowEntry {
   return { ...getFacade(masjid), id: masjidId, address, lat, lng, type };
 }
 
-type FollowReply = { masjid?: { follower?: Masjid['follower'] } };
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+const followReply = v.object({
+  masjid: v.looseObject({
+    follower: optionalOrElse(
+      'masjid.follower',
+      v.looseObject({ enabledNotificationTypes: goodItems('enabledNotificationTypes', v.string()) }),
+    ),
+  }),
+});
+
+/**
+ * The service may have done a follow or unfollow whose answer never came (a time-out, a dropped connection) or
+ * could not be read: the next start's resync makes the service agree with this phone's follows.
+ */
+function markUnconfirmed(state: AppStateData) {
+  state.device.unconfirmedFollowChangeAt = Date.now();
+}
+
+async function unconfirmedOnFailure<T>(state: AppStateData, send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    if (isRequestClientError(error) && !error.response && !isRequestCancel(error)) markUnconfirmed(state);
+    throw error;
+  }
+}
 
 /** Stores the new token as the device id; a different earlier one has its follows moved over shortly after. */
 function storeDeviceId(state: AppStateData, deviceId: string) {
@@ -98,13 +126,22 @@ async function follow(masjidId: MasjidId, masjid: Masjid, state: AppStateData, p
   }
   const deviceId = await fetchDeviceIdWithRetry('Follow.getDeviceId');
   storeDeviceId(state, deviceId);
-  const reply = await requestClient.post<FollowReply>(`/api/v1/mobile/masjids/${masjidSegment(masjid)}/subscribers`, {
-    deviceId,
-    types: INITIAL_NOTIFICATION_TYPES,
-  });
-  masjid.subscriberCnt = (masjid.subscriberCnt ?? 0) + 1;
+  const reply = await unconfirmedOnFailure(state, () =>
+    requestClient.post<unknown>(`/api/v1/mobile/masjids/${masjidSegment(masjid)}/subscribers`, {
+      deviceId,
+      types: INITIAL_NOTIFICATION_TYPES,
+    }),
+  );
+  // A reply of another shape (a web page, an empty or cut body) is no follow the app can count on.
+  const checked = checkEntry(followReply, reply.data, { proc: 'Follow.follow.reply' });
+  if (!checked) {
+    markUnconfirmed(state);
+    throw 'errors.unhandledStatus';
+  }
+  // A record without a usable count shows none; it is not made up from nothing.
+  if (isCount(masjid.subscriberCnt)) masjid.subscriberCnt += 1;
   state.follows.push(followEntryOf(masjidId, masjid));
-  masjid.follower = reply.data?.masjid?.follower ?? { enabledNotificationTypes: [...INITIAL_NOTIFICATION_TYPES] };
+  masjid.follower = checked.masjid.follower ?? { enabledNotificationTypes: [...INITIAL_NOTIFICATION_TYPES] };
   return true;
 }
 
@@ -112,8 +149,8 @@ async function unfollow(masjidId: MasjidId, masjid: Masjid, state: AppStateData)
   if (!(await confirmed('unfollowConfirmation', masjid))) return false;
   const deviceId = state.device.id;
   if (deviceId) {
-    await requestClient.delete(
-      `/api/v1/mobile/masjids/${masjidSegment(masjid)}/subscribers/${encodeURIComponent(deviceId)}`,
+    await unconfirmedOnFailure(state, () =>
+      requestClient.delete(`/api/v1/mobile/masjids/${masjidSegment(masjid)}/subscribers/${encodeURIComponent(deviceId)}`),
     );
   } else {
     captureSentry(
@@ -122,7 +159,7 @@ async function unfollow(masjidId: MasjidId, masjid: Masjid, state: AppStateData)
     );
   }
   state.follows = state.follows.filter((entry) => entry.id !== masjidId);
-  masjid.subscriberCnt = Math.max((masjid.subscriberCnt ?? 0) - 1, 0);
+  if (isCount(masjid.subscriberCnt)) masjid.subscriberCnt = Math.max(masjid.subscriberCnt - 1, 0);
   delete masjid.follower;
   return true;
 }

@@ -1,4 +1,5 @@
 import { getAppMetrics } from '../platform/appMetrics';
+import { crashReportTransportOptions } from '../platform/crashReportTransport';
 import { type CrashReportClient, loadCrashReportClient } from '../platform/crashReports';
 import { config } from '../config/config';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
@@ -167,6 +168,7 @@ export async function initSentry(): Promise<void> {
     debug: false,
     normalizeDepth: 11,
     enableAutoSessionTracking: true,
+    transportOptions: crashReportTransportOptions(),
     // Repeated failures are told apart by their tags (a retried step's batch ids), so none is dropped as a
     // duplicate of the one before.
     integrations: (defaults) => [

@@ -35,6 +35,47 @@ export enum EventDurationUnit {
   DEC = 'DEC',
 }
 
+/** A custom question of an event's enrollment form. */
+export type AffairCustomField = { label: string; sublabel?: string | null; required?: boolean };
+
+/**
+ * An event of a masjid (an entry of the masjid record's `affairs`) as the service sends it. Its dates are not
+ * listed: `timeRule` (a recurrence rule without its start; empty or absent for an event without dates) recurs
+ * from `createdAt`, and each session lasts `sessionDurationValue` of `sessionDurationUnit`.
+ */
+export type AffairRecord = {
+  id: number | string;
+  name: string;
+  desc?: string | null;
+  timeDesc?: string | null;
+  /** The when-text without its time of day, which cards prefer. */
+  timeDescWithoutTimeLabel?: string | null;
+  locationDesc?: string | null;
+  isLocationAddress?: boolean | null;
+  lat?: number | null;
+  lng?: number | null;
+  imageUrl?: string | null;
+  feeType?: EventType | string;
+  /** Per seat, in major units of the masjid's card-payment currency. */
+  feeAmount?: number | null;
+  feeSchedule?: PaymentSchedule | string | null;
+  feeSeatName?: string | null;
+  /** Shown after the description on the event screen. */
+  feeBlurb?: string | null;
+  maxSeatQuantity?: number | null;
+  customFields?: (AffairCustomField | null)[] | null;
+  timeRule?: string | null;
+  /** Epoch milliseconds: where the recurrence starts. */
+  createdAt?: number;
+  sessionDurationValue?: number;
+  sessionDurationUnit?: EventDurationUnit | string;
+  order?: number;
+  /** Set on the live record after the service said the event is full. */
+  isCapacityReached?: boolean;
+  latestSession?: { startsAt: number } | null;
+  isJuma?: boolean;
+};
+
 // The predicates read only these fields, as the service sends them; the tests are exact on purpose.
 type WithFeeType = { feeType?: unknown };
 type WithJuma = { isJuma?: unknown };

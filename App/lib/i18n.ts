@@ -1,3 +1,6 @@
+// Plural rules first: the engine reads them as it starts.
+import '../platform/pluralRules';
+
 import { createInstance, type FormatterModule, type LoggerModule } from 'i18next';
 import { DateTime } from 'luxon';
 import { initReactI18next } from 'react-i18next';
@@ -153,6 +156,8 @@ const formatter: FormatterModule = {
   addCached: () => {},
 };
 
+const setupStart = typeof performance !== 'undefined' ? performance.now() : 0;
+
 i18n
   .use(translationLogger)
   .use(formatter)
@@ -168,6 +173,13 @@ i18n
     interpolation: { escapeValue: false, alwaysFormat: true },
     react: { useSuspense: false },
   });
+
+// Browsers list this with the page's own timings, where the start-up benchmark reads it.
+try {
+  performance.measure('i18n.setup', { start: setupStart });
+} catch {
+  // no user timing here
+}
 
 /** Makes `locale` the UI language, or the phone's nearest supported language when none is given. */
 export function applyLanguage(locale?: string | null): void {

@@ -239,4 +239,15 @@ describe('parseStringifiedData', () => {
   test('broken JSON fails as a parse error', () => {
     expect(() => parseStringifiedData({ data: '<script>stringified_data = {"a": }</script>' })).toThrow(SyntaxError);
   });
+  test('with a schema: bad items are dropped and reported, another shape is the unexpected-reply key', () => {
+    const v = require('valibot');
+    const { listOfGood } = require('./entryCheck');
+    const schema = v.object({ items: listOfGood('items', v.object({ name: v.string() })) });
+    const page = (json: string) => ({ data: `<script>window.stringified_data = ${json};</script>` });
+    expect(parseStringifiedData(page('{"items": [{"name": "a"}, {"name": 5}]}'), { schema, proc: 'page' })).toEqual({
+      items: [{ name: 'a' }],
+    });
+    expect(() => parseStringifiedData(page('{"items": "none"}'), { schema, proc: 'page' })).toThrow('errors.unhandledStatus');
+    expect(sentry.events.filter((event) => event.tags.proc === 'page')).toHaveLength(2);
+  });
 });

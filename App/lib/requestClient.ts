@@ -1,9 +1,11 @@
 import axios, { AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
+import type * as v from 'valibot';
 
-import { getAppMetrics } from '../platform/appMetrics';
+import { getAppMetrics, takeAppMetricsNotes } from '../platform/appMetrics';
 import { isOnline } from '../platform/network';
 import { config } from '../config/config';
 import { captureSentry } from './diagnostics';
+import { checkEntry } from './entryCheck';
 import { getAcceptLanguageHeader } from './i18n';
 import { type I18nLike, isLocalizedErrorObject } from './localizedValues';
 import { isRequestClientError, type RequestClientError } from './requestErrors';
@@ -13,6 +15,17 @@ export const TIMEOUT_MESSAGE = 'REQUEST_TIMED_OUT';
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
 export { isRequestCancel, isRequestClientError, type RequestClientError } from './requestErrors';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * False for a request whose body or reply must never reach a report (the card confirmation carries card
+     * details, the key and the intent's secret): the client then makes no report of its failures, and the
+     * caller reports what it can say safely.
+     */
+    reportFailures?: boolean;
+  }
+}
 
 /** The one app-wide HTTP client: every request through it, absolute ones included, gets the same treatment. */
 export const requestClient = create({
@@ -43,10 +56,22 @@ export function debugHeaderName(metric: string): string {
   return `debug-${metric.replace(/\./g, '-')}`;
 }
 
+const HEADER_VALUE_LIMIT = 200;
+
+/** A value a header can carry: printable Latin-1 on one line, and short. */
+export function toHeaderValue(value: unknown): string {
+  return String(value)
+    .replace(/[^\x20-\x7E\xA0-\xFF]/g, '')
+    .slice(0, HEADER_VALUE_LIMIT);
+}
+
 /** The `debug-` headers that both clients send with every request. */
 export async function getDebugHeaders(): Promise<Record<string, string>> {
   const metrics = await getAppMetrics();
-  return Object.fromEntries(Object.entries(metrics).map(([name, value]) => [debugHeaderName(name), value]));
+  for (const note of takeAppMetricsNotes()) {
+    captureSentry(new Error('An app metric was unusable and was replaced'), 'getAppMetrics', { extras: { ...note } });
+  }
+  return Object.fromEntries(Object.entries(metrics).map(([name, value]) => [debugHeaderName(name), toHeaderValue(value)]));
 }
 
 async function preflight(request: InternalAxiosRequestConfig) {
@@ -91,6 +116,7 @@ function normalize(error: AxiosError): RequestClientError {
 async function logErrorToSentry(error: unknown) {
   if (isRequestClientError(error)) {
     normalize(error);
+    if (error.config?.reportFailures === false) throw error;
     const status = error.response?.status;
     if (status !== undefined && (status === 400 || status >= 500)) {
       captureSentry(`${error.config?.url} returned ${status}`, 'possiblyFixableServerError', {
@@ -125,21 +151,36 @@ export function localizeRequestError(error: unknown, i18n: I18nLike): unknown {
   if (status !== undefined && status >= 500) return 'errors.status5xx';
   if (status === 401 && isServiceOwnReply(error)) return 'errors.notLoggedIn';
   if (status === 400 && isServiceOwnReply(error)) return 'errors.badRequest';
-  captureSentry(new Error('Unhandled response'), 'localizeRequestError', {
-    extras: { error: error.toJSON(), responseData: data },
-  });
+  if (error.config?.reportFailures !== false) {
+    captureSentry(new Error('Unhandled response'), 'localizeRequestError', {
+      extras: { error: error.toJSON(), responseData: data },
+    });
+  }
   return 'errors.unhandledStatus';
 }
 
 const MARKER = 'stringified_data';
 
-/** The JSON value that the service embeds in its web pages after the marker. */
-export function parseStringifiedData<T = unknown>(reply: { data: unknown }): T {
-  const page = String(reply.data);
+/**
+ * The JSON value that the service embeds in its web pages after the marker. With `check`, the value is checked
+ * against its schema where it enters (bad items dropped, bad fields falling back, reported once); a value of
+ * another shape fails with the unexpected-reply key.
+ */
+export function parseStringifiedData<T = unknown>(reply: { data: unknown }): T;
+export function parseStringifiedData<const S extends v.GenericSchema>(
+  reply: { data: unknown },
+  check: { schema: S; proc: string },
+): v.InferOutput<S>;
+export function parseStringifiedData(reply: { data: unknown }, check?: { schema: v.GenericSchema; proc: string }) {
+  const page = typeof reply.data === 'string' ? reply.data : '';
   const at = page.indexOf(MARKER);
   if (at === -1) throw new Error('Page not found');
   const open = page.indexOf('{', at);
   const scriptEnd = page.indexOf('</script>', at);
   const close = page.lastIndexOf('}', scriptEnd === -1 ? page.length : scriptEnd);
-  return JSON.parse(page.slice(open, close + 1)) as T;
+  const value: unknown = JSON.parse(page.slice(open, close + 1));
+  if (!check) return value;
+  const checked = checkEntry(check.schema, value, { proc: check.proc });
+  if (checked === undefined) throw 'errors.unhandledStatus';
+  return checked;
 }

@@ -69,3 +69,37 @@ test('large breadcrumb data is cut, so that reports stay small', () => {
   expect(JSON.stringify(crumb.data).length).toBeLessThan(2100);
   expect(crumb.data).toEqual({ cut: expect.stringMatching(/^\{"restLogItems"/) });
 });
+
+// What one session of the web build sent (push token, typed e-mail, a 100 KB error body), and what must arrive.
+const TOKEN = 'ExponentPushToken[web-0123456789abcdef0123456789abcdef]';
+const ENCODED_TOKEN = encodeURIComponent(TOKEN);
+
+test.each<[string, string]>([
+  ['a failed follow request', `/api/v1/mobile/masjids/101/subscribers/${ENCODED_TOKEN} returned 500`],
+  ['a resync request', `http://localhost/api/v1/mobile/masjids/followers/${ENCODED_TOKEN}/resync`],
+  ['a token in a query value', `https://service.test/101?deviceId=${ENCODED_TOKEN}&x=1`],
+  ['a search for a typed e-mail', 'http://127.0.0.1:8787/api/v1/masjids?includeUnownedMasjids=true&addr=john.doe%40example.com'],
+  ['a typed e-mail in a message', 'No results for John.Doe@Example.com'],
+])('%s loses the device id and the e-mail address', (_case, text) => {
+  const out = scrubText(text);
+  expect(out).not.toMatch(/web-0123|PushToken%5B|john\.doe|example\.com/i);
+  expect(out).toContain('[Filtered]');
+});
+
+test('an event keeps no secret in its message, tags, extras or breadcrumbs, and a copied reply body is cut', () => {
+  const url = `/api/v1/mobile/masjids/101/subscribers/${ENCODED_TOKEN}`;
+  const event = scrubEvent({
+    message: `${url} returned 500`,
+    tags: { url, statusCode: '500', proc: 'possiblyFixableServerError' },
+    extra: {
+      error: { config: { url, data: JSON.stringify({ deviceId: TOKEN }) } },
+      responseData: 'x'.repeat(100_000),
+      list: Array.from({ length: 5000 }, (_, index) => ({ index })),
+    },
+    breadcrumbs: [{ category: 'fetch', data: { url: `http://x${url}` } }, { category: 'xhr', message: 'addr=a.b%40c.org' }],
+  });
+  const text = JSON.stringify(event);
+  expect(text).not.toMatch(/web-0123|PushToken%5B|a\.b%40c/);
+  expect(text.length).toBeLessThan(20_000);
+  expect(event.tags).toMatchObject({ statusCode: '500', proc: 'possiblyFixableServerError' });
+});

@@ -10,18 +10,45 @@ const SENSITIVE_NAME =
 const SENSITIVE_PARENT = /volunteer/i;
 
 const PATTERNS: RegExp[] = [
-  /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g, // e-mail addresses
+  // e-mail addresses, also as a URL carries them ("john.doe%40example.com")
+  /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9.-]+\.[A-Za-z]{2,}/gi,
   /\b(?:pk|sk|rk)_(?:test|live)_[A-Za-z0-9]+/g, // card-payment keys
   /\b(?:pi|seti|pm|src)_[A-Za-z0-9]+_secret_[A-Za-z0-9]+/g, // payment intent client secrets
   /Expo(?:nent)?PushToken\[[^\]]*\]/g, // push tokens (the device id)
+  /Expo(?:nent)?PushToken%5B.*?%5D/gi, // the same inside a URL
   /\b\d(?:[ -]?\d){12,18}\b/g, // card numbers
 ];
 
 // Path segments that follow these name a device or a volunteer.
-const SECRET_PATH_AFTER = /\/(followers|volunteers|devices)\/([^/?#]+)/gi;
+const SECRET_PATH_AFTER = /\/(followers|subscribers|volunteers|devices)\/([^/?#]+)/gi;
+
+/** A text longer than this is cut: a copied reply body may be a whole web page. */
+export const TEXT_LIMIT = 4000;
+/** An extra or context whose JSON form is longer than this is cut, so that a report stays a few KB. */
+export const EXTRA_LIMIT = 8000;
+
+function cutText(text: string): string {
+  return text.length > TEXT_LIMIT ? `${text.slice(0, TEXT_LIMIT)}…[cut ${text.length - TEXT_LIMIT} characters]` : text;
+}
+
+/** A value as a report may carry it: its JSON form cut down when it is too large. */
+function capped(value: unknown): unknown {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return value;
+  }
+  return text !== undefined && text.length > EXTRA_LIMIT ? { cut: text.slice(0, EXTRA_LIMIT) } : value;
+}
+
+function capEntries(record: unknown): unknown {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return record;
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, capped(value)]));
+}
 
 export function scrubText(text: string): string {
-  let out = text;
+  let out = cutText(text);
   for (const pattern of PATTERNS) out = out.replace(pattern, FILTERED);
   out = out.replace(SECRET_PATH_AFTER, (_m, name) => `/${name}/${FILTERED}`);
   return out.replace(/([?&])([^=&#]+)=([^&#]*)/g, (m, sep, name) =>
@@ -67,9 +94,13 @@ type Scrubbable = Record<string, unknown>;
 /** Scrubs a crash-report event in place of sending it as it came. Keeps the event's own structure. */
 export function scrubEvent<T extends Scrubbable>(event: T): T {
   const out: Scrubbable = { ...event };
-  for (const field of ['message', 'extra', 'tags', 'breadcrumbs', 'request', 'contexts'] as const) {
+  for (const field of ['message', 'logentry', 'extra', 'tags', 'breadcrumbs', 'request', 'contexts'] as const) {
     if (out[field] !== undefined) out[field] = scrubValue(out[field]);
   }
+  out.extra = capEntries(out.extra);
+  out.contexts = capEntries(out.contexts);
+  if (out.extra === undefined) delete out.extra;
+  if (out.contexts === undefined) delete out.contexts;
   const exception = out.exception as { values?: { value?: string }[] } | undefined;
   if (exception?.values) {
     out.exception = {

@@ -4,6 +4,14 @@ import { Platform } from 'react-native';
 
 export type AppMetrics = Record<string, string>;
 
+/** A metric that could not be read as stored and was replaced; never holds the stored value. */
+export type AppMetricsNote = { metric: string; problem: string; length: number };
+
+/** What reading the metrics had to repair; the phone's own figures need none. */
+export function takeAppMetricsNotes(): AppMetricsNote[] {
+  return [];
+}
+
 async function readInstallationId(): Promise<string> {
   if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? 'unknown';
   if (Platform.OS === 'android') return Application.getAndroidId();

@@ -65,7 +65,11 @@ const INVALID_LIBRARY_TIMES: Record<PrayerKey, Date> = {
   isha: new Date(NaN),
 };
 
+const inRange = (value: unknown, limit: number) => typeof value === 'number' && Math.abs(value) <= limit;
+
 function calculate(masjid: AzanMasjid, day: DateTime): Record<PrayerKey, Date> {
+  // A place off the globe has no sun to read times from (the masjid's reply check reports it).
+  if (!inRange(masjid.lat, 90) || !inRange(masjid.lng, 180)) return INVALID_LIBRARY_TIMES;
   try {
     // The library reads the calendar day that its native date shows in the phone's zone; noon keeps that
     // day whatever daylight saving does to the phone's clock.

@@ -72,10 +72,17 @@ export function isAfterMaghrib(masjid: AzanMasjid, options: { dateTime?: DateTim
   return maghrib.isValid && dateTime.toMillis() >= maghrib.toMillis();
 }
 
+/** A masjid's hijri offset in whole days; an absent or non-numeric one counts as 0. */
+export function readHijriOffset(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
+}
+
 /** The hijri date of the masjid's day, moved by its offset and by one more day from Maghrib on. */
 export function getFormattedHijriDate(masjid: HijriMasjid, t: TranslateFunction, options: HijriOptions = {}) {
-  const offset = Number.isFinite(masjid.hijriOffset) ? Math.round(masjid.hijriOffset as number) : 0;
+  const offset = readHijriOffset(masjid.hijriOffset);
   let moved = (options.dateTime ?? nowInZone(masjid.timezone)).plus({ days: offset });
+  // A zone the database does not know, or an offset beyond any calendar, leaves no date to show.
+  if (!moved.isValid) return '';
   if (isAfterMaghrib(masjid, { dateTime: moved })) moved = moved.plus({ days: 1 });
   return toLocaleHijriString(moved, t, { noYear: options.noYear });
 }

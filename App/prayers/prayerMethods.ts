@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { config } from '../config/config';
 import { captureSentry } from '../lib/diagnostics';
+import { listOfGood, optionalOrElse } from '../lib/entryCheck';
 import { castLocalizedArgs, type LocalizedArgs } from '../lib/localizedValues';
 import { parseStringifiedData, requestClient } from '../lib/requestClient';
 
@@ -22,9 +24,19 @@ export const PRAYER_METHODS_QUERY_KEY = ['prayer-methods'] as const;
 /** Fetched once, by the first screen that asks, then served from the cache for the rest of the run. */
 const KEPT_FOR_THE_RUN = Infinity;
 
+const prayerMethodsPage = v.object({
+  prayerMethods: listOfGood(
+    'prayerMethods',
+    v.looseObject({
+      method: v.string(),
+      defaultLabel: optionalOrElse('defaultLabel', v.nullable(v.string()), null),
+    }),
+  ),
+});
+
 export async function fetchPrayerMethods(): Promise<PrayerMethodsReply> {
   const reply = await requestClient.get(`${config.server.baseUrlNext}/data/prayers/methods`);
-  return parseStringifiedData<PrayerMethodsReply>(reply);
+  return parseStringifiedData(reply, { schema: prayerMethodsPage, proc: 'fetchPrayerMethods.page' }) as PrayerMethodsReply;
 }
 
 export function usePrayerMethodsQuery() {

@@ -127,6 +127,15 @@ describe('zone shifts', () => {
     expect(moment.toFormat("yyyy-MM-dd'T'HH:mm")).toBe('2026-03-09T14:10');
   });
 
+  test('a wall time that a daylight-saving change skips moves past the gap; one it repeats is its first', () => {
+    expect(getUtcZonedMoment(new Date('2026-03-08T02:30:00Z'), 'America/New_York')?.toISO()).toBe(
+      '2026-03-08T03:30:00.000-04:00',
+    );
+    expect(getUtcZonedMoment(new Date('2026-11-01T01:30:00Z'), 'America/New_York')?.toISO()).toBe(
+      '2026-11-01T01:30:00.000-04:00',
+    );
+  });
+
   test('no occurrence gives no date-time; a missing zone throws even then', () => {
     expect(getUtcZonedMoment(null, 'Europe/London')).toBeNull();
     expect(() => getUtcZonedMoment(null, '')).toThrow('timezone is required');

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { fromWallClock, getMasjidZone, nowInZone } from './zones';
+import { fromWallClock, nowInZone } from './zones';
 
 /** The shape of a time text as the service's day tables hold it: "5:07 am", "05:07AM", " 12:30 pm ". */
 export const VALID_TIME_STRING_REGEX = /^\s*(0?[1-9]|1[0-2])\s*:\s*[0-5][0-9]\s*[ap]m\s*$/i;
@@ -92,11 +92,14 @@ export function getUtcMoment(date: Date): DateTime {
   });
 }
 
-/** A date-time in the zone whose wall clock equals the native date's UTC fields, to the minute. */
+/**
+ * A date-time in the zone whose wall clock equals the native date's UTC fields, to the minute. A wall time that
+ * a daylight-saving change skips or repeats is read as `fromWallClock` reads it.
+ */
 export function getUtcZonedMoment(date: Date | null, timezone: string): DateTime | null {
   if (!timezone) throw new Error('timezone is required');
   if (date === null) return null;
-  return DateTime.fromObject(utcFields(date), { zone: getMasjidZone(timezone) });
+  return fromWallClock(timezone, utcFields(date));
 }
 
 /** The present moment in the date-time's zone. */

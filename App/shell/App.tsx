@@ -12,7 +12,7 @@ import { QueryProvider, queryClient } from './queryClient';
 import { ColorsProvider } from '../components/palette';
 import { KeyboardScreenYProvider } from '../components/keyboard/KeyboardScreenYProvider';
 import { ModalProvider } from '../components/modal/ModalProvider';
-import { cacheStartupResourcesAsync } from './startup';
+import { cacheStartupResourcesAsync, loadLaterFonts } from './startup';
 
 export const SPLASH_HIDE_DELAY = 300;
 
@@ -45,7 +45,9 @@ const AppContent = memo(function AppContent() {
   }, []);
 
   useEffect(() => {
-    if (isReady) hideSplashScreenAfterDelay();
+    if (!isReady) return;
+    hideSplashScreenAfterDelay();
+    void loadLaterFonts();
   }, [isReady]);
 
   useEffect(() => {

@@ -129,10 +129,12 @@ describe('the start-up step', () => {
     expect(app.reports()).toEqual([]);
   });
 
-  test('loads every face and both icon fonts under the names text styles use, and the pictures of the platform', async () => {
+  test('waits for the icon font and the faces Home draws, loads every other face after, and the pictures of the platform', async () => {
     await app.start();
-    expect(app.fonts.loads).toHaveLength(1);
-    expect(app.fonts.loads[0].sort()).toEqual([
+    expect(app.fonts.loads).toEqual([['feather', 'Lato_400Regular', 'Rambla_700Bold']]);
+    await app.startup.loadLaterFonts();
+    expect(app.fonts.loads).toHaveLength(2);
+    expect([...app.fonts.loads[0], ...app.fonts.loads[1]].sort()).toEqual([
       'Lato_100Thin',
       'Lato_100Thin_Italic',
       'Lato_300Light',
@@ -148,10 +150,10 @@ describe('the start-up step', () => {
       'Rambla_700Bold',
       'Rambla_700Bold_Italic',
       'feather',
-      'ionicons',
     ]);
     // Each name stands for a font file that ships with the app.
-    expect(Object.values(app.startup.STARTUP_FONTS).filter((file) => !file)).toEqual([]);
+    const files = { ...app.startup.STARTUP_FONTS, ...app.startup.LATER_FONTS };
+    expect(Object.values(files).filter((file) => !file)).toEqual([]);
     // The app icon first, then the seven pictures of the iOS settings guide.
     expect(app.assets.available).toEqual(app.startup.startupPictures());
     expect(app.assets.available).toHaveLength(8);
@@ -183,6 +185,15 @@ describe('the start-up step', () => {
     // No attempt got as far as moving the old data.
     expect(app.kv.get(OLD_KEY)).toBe(fullEntry);
     expect(app.appState.appStateProxy.data?.follows).toEqual([]);
+  });
+
+  test('the faces Home does not draw failing on every try: the app still starts, and the failure is reported once', async () => {
+    await expect(app.start()).resolves.toBeUndefined();
+    app.fonts.fail(new Error('font request failed'), 6);
+    await expect(app.startup.loadLaterFonts()).resolves.toBeUndefined();
+    const reports = app.reports('loadLaterFonts');
+    expect(reports).toHaveLength(1);
+    expect(reports[0].tags.retryCount).toBe('5');
   });
 
   test('a corrupt app-state file: the app starts from the initial state, starts no lookup, and still migrates', async () => {

@@ -1,7 +1,6 @@
 import * as Lato from '@expo-google-fonts/lato';
 import * as Rambla from '@expo-google-fonts/rambla';
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { makePictureAvailable, type PictureSource } from '../platform/assets';
@@ -55,18 +54,35 @@ const LATO_FACES = ['100Thin', '300Light', '400Regular', '700Bold', '900Black'].
 ]);
 const RAMBLA_FACES = ['400Regular', '700Bold'].flatMap((face) => [`Rambla_${face}`, `Rambla_${face}_Italic`]);
 
+/** The faces Home draws (body text, the headings of the user's own lists) beside the icon font. */
+const HOME_FACES = new Set(['Lato_400Regular', 'Rambla_700Bold']);
+
 function faces(module: object, names: string[]): Record<string, FontFile> {
   const files = module as Record<string, FontFile>;
   return Object.fromEntries(names.map((name) => [name, files[name]]));
 }
 
-/** Every face text styles name, and the glyph fonts of the two icon sets under their own family names. */
-export const STARTUP_FONTS: Record<string, FontFile> = {
-  ...Ionicons.font,
-  ...Feather.font,
-  ...faces(Lato, LATO_FACES),
-  ...faces(Rambla, RAMBLA_FACES),
-};
+const ALL_FACES: Record<string, FontFile> = { ...faces(Lato, LATO_FACES), ...faces(Rambla, RAMBLA_FACES) };
+const pick = (keep: (name: string) => boolean) =>
+  Object.fromEntries(Object.entries(ALL_FACES).filter(([name]) => keep(name)));
+
+/** What the start-up step waits for: the icon font under its own family name, and the faces Home draws. */
+export const STARTUP_FONTS: Record<string, FontFile> = { ...Feather.font, ...pick((name) => HOME_FACES.has(name)) };
+
+/** Every other face text styles name: loaded once the app shows, so Home never waits for them. */
+export const LATER_FONTS: Record<string, FontFile> = pick((name) => !HOME_FACES.has(name));
+
+/**
+ * Loads the faces Home does not draw, under the retry wrapper. Never rejects: a face that cannot be had after
+ * the retries is reported, and its texts keep the browser's fallback face.
+ */
+export async function loadLaterFonts(): Promise<void> {
+  try {
+    await retry('loadLaterFonts', () => loadFonts(LATER_FONTS), STARTUP_RETRY);
+  } catch {
+    // reported by the retry wrapper
+  }
+}
 
 // ---- timings ----------------------------------------------------------------------------------------------
 

@@ -60,6 +60,27 @@ describe('when a run is due', () => {
     expect(resyncs()).toHaveLength(runs ? 1 : 0);
   });
 
+  test.each<[string, object[]]>([
+    ['with no follows left', []],
+    ['within the interval', FOLLOWS],
+  ])('a follow change whose outcome never came back runs the resync %s, and both sides agree', async (_case, follows) => {
+    // The service recorded a follow of 104 whose answer the phone never heard.
+    const { follow: serviceFollow } = require('../../service/state');
+    const muis = service.state.masjids.find((m) => m.id === 104)!;
+    const count = muis.subscriberCnt;
+    serviceFollow(service.state, OLD_TOKEN, muis, ['IqamaTimesChanged']);
+    await start({ follows, device: { id: OLD_TOKEN, lastSyncedAt: NOW - HOUR, unconfirmedFollowChangeAt: NOW - HOUR } });
+    await job.resyncDeviceId();
+    expect(resyncs().map(bodyOf)).toEqual([expect.objectContaining({ locallyFollowedMasjidIds: follows.map((f) => (f as { id: number }).id) })]);
+    expect(state().device.unconfirmedFollowChangeAt).toBeUndefined();
+    expect(muis.subscriberCnt).toBe(count);
+    expect(service.state.follows.get(OLD_TOKEN)?.has(104) ?? false).toBe(false);
+
+    // Settled: the next start is quiet again until the interval has passed.
+    await job.resyncDeviceId();
+    expect(resyncs()).toHaveLength(1);
+  });
+
   test('no follows: no permission check, no token request, no request, also when forced', async () => {
     await start({ follows: [], device: { id: OLD_TOKEN } });
     await job.resyncDeviceId();

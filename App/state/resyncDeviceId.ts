@@ -83,8 +83,13 @@ export async function resyncDeviceId(prevDeviceIdArg?: string | null): Promise<v
   const followedMasjids = state.follows.map(({ id, name }) => ({ id, name }));
   const tags = { isForcedResync };
 
-  if (followedMasjids.length === 0) return;
-  if (!isForcedResync && !isResyncDue(device.lastSyncedAt, now)) return;
+  // A follow or unfollow the service may have done without the app hearing of it: the service is told this
+  // phone's follows (none included) so that both agree again, without a second follow.
+  const unconfirmedAt = device.unconfirmedFollowChangeAt;
+  if (unconfirmedAt === undefined) {
+    if (followedMasjids.length === 0) return;
+    if (!isForcedResync && !isResyncDue(device.lastSyncedAt, now)) return;
+  }
 
   let deviceId: string | null;
   if (isForcedResync) {
@@ -124,6 +129,8 @@ export async function resyncDeviceId(prevDeviceIdArg?: string | null): Promise<v
   });
   if (reply.status === 201) {
     device.lastSyncedAt = Date.now();
+    // A change made while this run was on its way stays unconfirmed for the next one.
+    if (device.unconfirmedFollowChangeAt === unconfirmedAt) delete device.unconfirmedFollowChangeAt;
     return;
   }
   captureSentry('DeviceResyncJob: Failed resync response from server.', `${PROC}.fetch`, {

@@ -31,6 +31,22 @@ export const controlRoutes: Route<SampleService>[] = [
   { method: 'GET', pattern: /^\/__control\/envelopes\/?$/, handle: ({ service }) => json(200, service.envelopes()) },
   action('POST', /^\/__control\/reset\/?$/, (service) => service.reset()),
   {
+    // How the completion checks of card payments answer: {"falseTimes": n, "localizedStripeCompletionError": e}.
+    method: 'POST',
+    pattern: /^\/__control\/completions\/?$/,
+    handle: (context) => {
+      const body = readJsonBody(context);
+      const falseTimes = isRecord(body) ? body.falseTimes : undefined;
+      if (!isRecord(body) || (falseTimes !== undefined && !(Number.isInteger(falseTimes) && (falseTimes as number) >= 0))) {
+        throw new HttpError(400, 'Give {"falseTimes": a count of 0 or more, "localizedStripeCompletionError": an error}');
+      }
+      const rules = context.state.completionRules;
+      if (falseTimes !== undefined) rules.falseTimes = falseTimes as number;
+      if ('localizedStripeCompletionError' in body) rules.localizedStripeCompletionError = body.localizedStripeCompletionError;
+      return json(200, {});
+    },
+  },
+  {
     method: 'POST',
     pattern: /^\/__control\/downloaders-masjid\/?$/,
     handle: (context) => {

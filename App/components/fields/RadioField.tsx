@@ -1,4 +1,4 @@
-import { type RefObject, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { captureSentry } from '../../lib/diagnostics';
@@ -12,7 +12,8 @@ import { getChoiceLabelColor, useFieldDisabled, useFieldErrored } from './fieldS
 export type RadioOption<T = unknown> = {
   /** Identifies the option's row. */
   id: string;
-  label: string;
+  /** Text, or rich text from the catalog. */
+  label: ReactNode;
   /** What the field stores when this option is chosen; compared by identity. */
   value: T;
 };
@@ -92,7 +93,7 @@ function useFollowFormValue(name: string, option: RadioOption<unknown>, checkbox
   useFormValueChangeEvent(name, (value) => {
     if (!checkbox.current) {
       captureSentry(new Error('Ref for radio option is unavailable'), 'RadioField.applyUpdatedFormValueToInput', {
-        extras: { value, option: { label: option.label } },
+        extras: { value, option: { id: option.id } },
       });
       return;
     }

@@ -14,5 +14,6 @@ export type LogoSource =
 export function getLogoSource(logoFd: string | null | undefined): LogoSource {
   if (!logoFd) return { kind: 'none' };
   if (logoFd === APP_LOGO_FD) return { kind: 'app', source: require('../../../assets/icons/icon-transparent.png') };
-  return { kind: 'masjid', source: { uri: getImageUrl(logoFd) } };
+  const uri = getImageUrl(logoFd);
+  return uri ? { kind: 'masjid', source: { uri } } : { kind: 'none' };
 }

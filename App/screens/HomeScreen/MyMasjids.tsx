@@ -41,6 +41,7 @@ export const MyMasjid = memo(function MyMasjid({ masjidProxy, appStateProxy }: C
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const colors = useColors();
   const { id, name, logoFd } = usePickedSnapshot(masjidProxy, 'id', 'name', 'logoFd');
+  const logoUri = getImageUrl(logoFd);
   const scale = useSharedValue(1);
   const entry = useSharedValue(0);
 
@@ -98,9 +99,9 @@ export const MyMasjid = memo(function MyMasjid({ masjidProxy, appStateProxy }: C
             end={{ x: 1, y: 1 }}
             style={StyleSheet.absoluteFill}
           />
-          {logoFd ? (
+          {logoUri ? (
             <View style={styles.logo}>
-              <Image source={{ uri: getImageUrl(logoFd) }} style={styles.fit} resizeMode="contain" />
+              <Image source={{ uri: logoUri }} style={styles.fit} resizeMode="contain" />
             </View>
           ) : null}
           <Text design="h5" numberOfLines={3} style={[styles.name, nameColor]}>

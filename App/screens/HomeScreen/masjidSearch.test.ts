@@ -200,8 +200,24 @@ describe('reading the reply', () => {
     await expect(readSearchReply(await search(), t)).rejects.toThrow(message);
   });
 
-  test('an unreadable 200 body fails with the parse failure', async () => {
-    service.faults.set({ path: '/api/v1/masjids', status: 200, body: '{"results": [' });
-    await expect(readSearchReply(await search(), t)).rejects.toThrow('Unexpected end of JSON input');
+  test.each([
+    ['a web page', '<!DOCTYPE html><html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+    ['truncated JSON', '{"results": ['],
+  ])('%s answered 200 fails with the bad-reply text, never the parser\'s words', async (_case, body) => {
+    service.faults.set({ path: '/api/v1/masjids', status: 200, body });
+    await expect(readSearchReply(await search(), t)).rejects.toThrow(new Error('Server returned bad response status "200".'));
+  });
+
+  test('a result without an id or a name is dropped, the good ones are listed without direction controls', async () => {
+    const good = { id: 101, name: '\u202Egnp.exe\u202C', logoFd: null, address: '1 \u202Etoob\u202C Street' };
+    service.faults.set({
+      path: '/api/v1/masjids',
+      status: 200,
+      body: { results: [good, { id: null, name: 'x' }, { id: 7, name: {} }], totalCount: 'lots' },
+    });
+    const reply = await readSearchReply(await search(), t);
+    expect(reply.results).toEqual([{ ...good, name: 'gnp.exe', address: '1 toob Street' }]);
+    expect(reply.totalResults).toBe(1);
   });
 });

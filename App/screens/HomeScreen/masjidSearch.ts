@@ -1,7 +1,11 @@
 import { DateTime } from 'luxon';
 
+import * as v from 'valibot';
+
+import { checkEntry, listOfGood, optionalOrElse } from '../../lib/entryCheck';
 import type { FetchServiceReply } from '../../lib/fetchService';
 import { getReply } from '../../lib/fetchService';
+import { masjidId, wholeCount } from '../../state/recordFields';
 
 // The home search: what it asks the service, when it asks, how it remembers replies and what it shows. The
 // screen keeps the replies in its own state (not in the query cache), one entry per cache key.
@@ -140,14 +144,40 @@ export async function readSearchReply(reply: FetchServiceReply, t: Translate): P
     if (typeof error === 'string' && error.trim()) throw new Error(error);
     throw new Error(t('mainSearch.errors.unhandledResponse.body', { status: reply.status }));
   }
-  const body: unknown = await response.json();
-  if (!isRecord(body) || !Array.isArray(body.results)) {
-    throw new Error(t('mainSearch.errors.unhandledResponse.body', { status: reply.status }));
+  // A web page, an empty or a cut-off body in place of the results is a bad reply, never the parser's words.
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch {
+    body = undefined;
   }
-  const results = body.results as SearchResult[];
-  const totalResults = typeof body.totalCount === 'number' ? body.totalCount : results.length;
-  return { results, totalResults };
+  const checked = checkEntry(searchReply, body, { proc: 'fetchSearch.reply' });
+  if (!checked) throw new Error(t('mainSearch.errors.unhandledResponse.body', { status: reply.status }));
+  const results = checked.results as SearchResult[];
+  return { results, totalResults: checked.totalCount ?? results.length };
 }
+
+const optionalText = v.optional(v.nullable(v.string()));
+const searchMasjid = v.looseObject({
+  id: masjidId,
+  name: v.string(),
+  color: optionalOrElse('color', v.string()),
+  logoFd: optionalOrElse('logoFd', v.nullable(v.string()), null),
+});
+const searchResult = v.looseObject({
+  ...searchMasjid.entries,
+  address: optionalOrElse('address', v.string(), ''),
+  dist: optionalOrElse('dist', v.nullable(v.pipe(v.number(), v.finite())), null),
+  timeDesc: optionalOrElse('timeDesc', optionalText, null),
+  locationDesc: optionalOrElse('locationDesc', optionalText, null),
+  masjid: optionalOrElse('masjid', searchMasjid),
+});
+
+/** A result that lacks its id or name is dropped (and reported); the others are listed. */
+const searchReply = v.object({
+  results: listOfGood('results', searchResult),
+  totalCount: optionalOrElse('totalCount', wholeCount),
+});
 
 /** The time zones whose people read distances in miles; everywhere else they read kilometres. */
 export const MILES_TIME_ZONES: ReadonlySet<string> = new Set([

@@ -12,6 +12,7 @@ import type { AppStateData } from '../../state/stores/appState';
 import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 import { usePickedSnapshot } from '../../hooks/usePickedSnapshot';
 import { getFollowPromotionKey } from './masjidLayout';
+import { getFollowerCountText } from './followerCount';
 
 type Props = {
   masjidProxyQuery: { data?: Masjid };
@@ -36,7 +37,7 @@ export const FollowCTA = memo(function FollowCTA({ masjidProxyQuery, appStatePro
 
 type BoxProps = {
   masjidId: Masjid['id'];
-  subscriberCnt: number;
+  subscriberCnt: number | undefined;
   promotionKey: string;
   appStateProxy: PersistedProxy<AppStateData>;
 };
@@ -48,12 +49,15 @@ function FollowBox({ masjidId, subscriberCnt, promotionKey, appStateProxy }: Box
   const { refetch } = followQuery;
   const follow = useCallback(() => void refetch(), [refetch]);
   const textColor = { color: popText };
+  const countText = getFollowerCountText(subscriberCnt, t);
   return (
     <View style={[styles.box, { backgroundColor: popColor }]} testID="follow-cta">
       <View style={styles.texts}>
-        <Text design="h5" style={[styles.title, textColor]}>
-          {t('follow.followerCount', { count: subscriberCnt })}
-        </Text>
+        {countText === null ? null : (
+          <Text design="h5" style={[styles.title, textColor]}>
+            {countText}
+          </Text>
+        )}
         <Text style={[textColor, styles.promotion]}>{t(promotionKey)}</Text>
       </View>
       <View style={styles.action}>

@@ -99,9 +99,10 @@ function Carousel({ photoUrls, shadeStyle }: { photoUrls: readonly string[]; sha
   return (
     <>
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.fill}>
-        {photoUrls.map((photo, index) => (
-          <Image key={`${index}-${photo}`} source={{ uri: getImageUrl(photo) }} style={page} resizeMode="cover" />
-        ))}
+        {photoUrls.map((photo, index) => {
+          const uri = getImageUrl(photo);
+          return uri ? <Image key={`${index}-${photo}`} source={{ uri }} style={page} resizeMode="cover" /> : null;
+        })}
       </ScrollView>
       <Animated.View pointerEvents="none" style={[styles.statusBarShade, shadeStyle]} />
     </>

@@ -4,6 +4,7 @@ import type { Masjid, MasjidId } from '../../state/queries/masjid';
 import type { AppStateData } from '../../state/stores/appState';
 import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 import type { WikiData } from '../../state/stores/wiki';
+import { AffairsSection } from './AffairsSection/AffairsSection';
 import { PrayerTimesSection } from './PrayerTimesSection/PrayerTimesSection';
 import { UnownedMasjidSection } from './UnownedMasjidSection/UnownedMasjidSection';
 import { WikiNote } from './UnownedMasjidSection/WikiNote';
@@ -38,7 +39,7 @@ export const sectionSlots: {
   RadioSection: undefined,
   DonationCalloutSection: undefined,
   AnnouncementSection: undefined,
-  AffairsSection: undefined,
+  AffairsSection,
   DonationSection: undefined,
   AdSection: undefined,
   UnownedMasjidSection,

@@ -51,7 +51,7 @@ test('the stack starts with Home alone and knows all 22 screens', async () => {
 });
 
 // Screens whose feature has arrived are tested with it.
-const BUILT: string[] = ['Home', 'Masjid', 'Azans'];
+const BUILT: string[] = ['Home', 'Masjid', 'Azans', 'EditPrayers', 'EditAzans', 'CopyAzans', 'EditIqamas', 'EditHijri'];
 const placeholders = Object.values(ScreenName).filter((name) => !BUILT.includes(name));
 
 test.each(placeholders)('%s stands as a placeholder that names itself and its masjid', async (name) => {

@@ -81,13 +81,43 @@ const SCREENS: ScreenEntry[] = [
     masjidPalette: true,
   },
   { name: ScreenName.MasjidMore, component: placeholderScreen('MasjidMore'), masjidPalette: true },
-  { name: ScreenName.EditHijri, component: placeholderScreen('EditHijri'), masjidPalette: true, white: true },
-  { name: ScreenName.EditPrayers, component: placeholderScreen('EditPrayers'), masjidPalette: true, white: true },
-  { name: ScreenName.EditAzans, component: placeholderScreen('EditAzans'), masjidPalette: true, white: true },
-  { name: ScreenName.CopyAzans, component: placeholderScreen('CopyAzans'), masjidPalette: true, white: true },
+  {
+    name: ScreenName.EditHijri,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/EditHijriScreen/EditHijriScreen') as typeof import('../../screens/EditHijriScreen/EditHijriScreen')).EditHijriScreen },
+    masjidPalette: true,
+    white: true,
+  },
+  {
+    name: ScreenName.EditPrayers,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/EditPrayersScreen/EditPrayersScreen') as typeof import('../../screens/EditPrayersScreen/EditPrayersScreen')).EditPrayersScreen },
+    masjidPalette: true,
+    white: true,
+  },
+  {
+    name: ScreenName.EditAzans,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/EditAzansScreen/EditAzansScreen') as typeof import('../../screens/EditAzansScreen/EditAzansScreen')).EditAzansScreen },
+    masjidPalette: true,
+    white: true,
+  },
+  {
+    name: ScreenName.CopyAzans,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/CopyAzansScreen/CopyAzansScreen') as typeof import('../../screens/CopyAzansScreen/CopyAzansScreen')).CopyAzansScreen },
+    masjidPalette: true,
+    white: true,
+  },
   { name: ScreenName.EditAzanMethod, component: placeholderScreen('EditAzanMethod'), masjidPalette: true, white: true },
   { name: ScreenName.OverrideAzans, component: placeholderScreen('OverrideAzans'), masjidPalette: true, white: true },
-  { name: ScreenName.EditIqamas, component: placeholderScreen('EditIqamas'), masjidPalette: true, white: true },
+  {
+    name: ScreenName.EditIqamas,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/EditIqamasScreen/EditIqamasScreen') as typeof import('../../screens/EditIqamasScreen/EditIqamasScreen')).EditIqamasScreen },
+    masjidPalette: true,
+    white: true,
+  },
   { name: ScreenName.EditJumas, component: placeholderScreen('EditJumas'), masjidPalette: true, white: true },
   { name: ScreenName.Announcements, component: placeholderScreen('Announcements'), masjidPalette: true, white: true },
   {

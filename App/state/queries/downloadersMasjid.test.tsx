@@ -58,6 +58,9 @@ describe('the lookup', () => {
     ['a reply later than 5000 ms', { latencyMs: 5500 }, 'onboarding.findingMasjidInternetError'],
     ['a server error', { status: 502 }, 'onboarding.findingMasjidUnknownError'],
     ['a refusal', { status: 404, body: { error: 'unknown' } }, 'onboarding.findingMasjidUnknownError'],
+    ['a web page answered 200', { status: 200, body: '<html><body>Hi</body></html>' }, 'onboarding.findingMasjidUnknownError'],
+    ['an empty body answered 200', { status: 200, body: '' }, 'onboarding.findingMasjidUnknownError'],
+    ['cut-off JSON answered 200', { status: 200, body: '{"masjid": {"sl' }, 'onboarding.findingMasjidUnknownError'],
   ])('%s ends with its onboarding text and a way to try again', async (_case, fault, key) => {
     service.faults.set({ path: LOOKUP, ...fault });
     await prefetchDownloadersMasjidQuery(queryClient);

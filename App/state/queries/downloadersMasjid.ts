@@ -1,7 +1,9 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { config } from '../../config/config';
 import { captureSentry } from '../../lib/diagnostics';
+import { checkEntry } from '../../lib/entryCheck';
 import { getFacade, type MasjidFacade } from '../../lib/facade';
 import i18n from '../../lib/i18n';
 import { localizeError } from '../../lib/localizedErrors';
@@ -16,11 +18,17 @@ export const DOWNLOADERS_MASJID_TIMEOUT = 5000;
 
 export type DownloadersMasjidReply = { masjid?: { slug?: unknown } | null };
 
+// The masjid's slug is checked where the screen opens (`getDownloadersMasjidFacade`).
+const lookupReply = v.object({ masjid: v.optional(v.nullable(v.looseObject({}))) });
+
 export async function fetchDownloadersMasjid(): Promise<DownloadersMasjidReply> {
-  const reply = await requestClient.get<DownloadersMasjidReply>(`${config.server.baseUrlNext}/api/v1/downloaders-masjid`, {
+  const reply = await requestClient.get<unknown>(`${config.server.baseUrlNext}/api/v1/downloaders-masjid`, {
     timeout: DOWNLOADERS_MASJID_TIMEOUT,
   });
-  return reply.data;
+  // A web page, an empty or a cut-off body is no answer: the lookup failed, and the user can try again.
+  const checked = checkEntry(lookupReply, reply.data, { proc: 'DownloadersMasjid.reply' });
+  if (!checked) throw 'errors.unhandledStatus';
+  return checked;
 }
 
 const lookupOptions = {

@@ -7,6 +7,7 @@ import i18n from '../../lib/i18n';
 import { localizeError } from '../../lib/localizedErrors';
 import { isRequestClientError, requestClient } from '../../lib/requestClient';
 import { appStateProxy } from '../stores/appState';
+import { checkMasjidReply } from './masjidReply';
 import { updateSyncNotificationsTypesData } from './syncNotificationTypes';
 
 export enum MasjidType {
@@ -40,7 +41,8 @@ export type Masjid = {
   timezone: string;
   owned: boolean;
   wiki: boolean;
-  subscriberCnt: number;
+  /** Absent when the service sent no whole number of 0 or more: no count is shown then. */
+  subscriberCnt?: number;
   follower?: { enabledNotificationTypes: string[] };
   unclaimedMasjidIds: MasjidId[];
   azanParams: Record<string, unknown> & { imported?: Record<string, Record<string, string>> };
@@ -48,7 +50,7 @@ export type Masjid = {
   [field: string]: unknown;
 };
 
-export type MasjidReply = { masjid: Masjid; latestAppVersion: string };
+export type MasjidReply = { masjid: Masjid; latestAppVersion?: string };
 
 export const MASJID_NOT_FOUND = 'errors.masjidNotFound';
 
@@ -80,14 +82,21 @@ async function requestMasjid(masjidId: MasjidId): Promise<MasjidReply> {
   const path = masjidPath(masjidId);
   if (path === undefined) throw MASJID_NOT_FOUND;
   const deviceId = (await loadedAppState())?.device.id || undefined;
+  let data: unknown;
   try {
-    const reply = await requestClient.get<MasjidReply>(path, { params: { deviceId } });
-    return reply.data;
+    data = (await requestClient.get<unknown>(path, { params: { deviceId } })).data;
   } catch (error) {
     if (isRequestClientError(error) && error.response?.status === 404) throw MASJID_NOT_FOUND;
     throw localizeError(error, i18n);
   }
+  // A reply of another shape (a web page, an empty or cut body) names no masjid: an unexpected reply.
+  const checked = checkMasjidReply(data, masjidId);
+  if (!checked) throw BAD_REPLY;
+  return checked as MasjidReply;
 }
+
+/** What a reply that is not a masjid reply shows: the unexpected-reply text, with a retry. */
+const BAD_REPLY = 'errors.unhandledStatus';
 
 function mergeFollows(masjidId: MasjidId, masjid: Masjid) {
   const state = appStateProxy.status === 'success' ? appStateProxy.data : null;
@@ -101,9 +110,17 @@ function mergeFollows(masjidId: MasjidId, masjid: Masjid) {
   Object.assign(first, fresh, { address: masjid.address, lat: masjid.lat, lng: masjid.lng, type: masjid.type });
 }
 
+/** A record whose name is not a text keeps the name it had (the follow's, for a followed masjid), else none. */
+function knownName(masjidId: MasjidId, cached: Masjid | undefined): string {
+  if (typeof cached?.name === 'string') return cached.name;
+  const state = appStateProxy.status === 'success' ? appStateProxy.data : null;
+  return state?.follows.find((entry) => entry.id === masjidId)?.name ?? '';
+}
+
 export async function fetchMasjid(masjidId: MasjidId, queryClient: QueryClient): Promise<Masjid> {
   const cached = queryClient.getQueryData<Masjid>(getMasjidQueryKey(masjidId));
   const reply = await requestMasjid(masjidId);
+  if (typeof reply.masjid.name !== 'string') reply.masjid.name = knownName(masjidId, cached);
   const { imported, ...azanParams } = reply.masjid.azanParams ?? {};
   const fields: Masjid = {
     ...reply.masjid,
@@ -121,7 +138,7 @@ export async function fetchMasjid(masjidId: MasjidId, queryClient: QueryClient):
   await loadedAppState();
   mergeFollows(masjidId, reply.masjid);
   const state = await loadedAppState();
-  if (state) state.latestAppVersion = reply.latestAppVersion;
+  if (state && reply.latestAppVersion !== undefined) state.latestAppVersion = reply.latestAppVersion;
   if (String(reply.masjid.id) !== String(masjidId)) heldReplies.set(String(reply.masjid.id), reply);
   return record;
 }

@@ -45,6 +45,11 @@ export type AppStateData = {
     lastSyncedAt?: number;
     /** When the resync job last reported that it could not run for lack of the notification permission. */
     permissionMissingReportedAt?: number;
+    /**
+     * When a follow or unfollow was sent whose outcome the app never heard (a time-out, an unreadable reply):
+     * the next resync runs whatever else it finds, so that the service and the app agree again.
+     */
+    unconfirmedFollowChangeAt?: number;
   };
   /** Kept in the phone's secure storage, never in the file. */
   lastVolunteerCode?: string;

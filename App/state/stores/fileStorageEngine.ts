@@ -19,6 +19,15 @@ export interface StorageEngine {
 
 const CATEGORY = 'file-engine';
 
+const OUT_OF_SPACE = /quota|no space left|ENOSPC|disk full|storage full|not enough space/i;
+
+/** A failure for want of room: a browser's storage quota, a full disk. */
+export function isOutOfSpace(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return OUT_OF_SPACE.test(`${String(name ?? '')} ${String(message ?? '')}`);
+}
+
 /** A replacement is written here in full first, then moved over the file, so a kill mid-write keeps the old file. */
 export const TEMP_SUFFIX = '.tmp';
 

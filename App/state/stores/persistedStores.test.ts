@@ -12,6 +12,9 @@ jest.mock('../../platform/secureStore', () => ({
   },
 }));
 
+jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+const alerts = () => (require('../../platform/systemAlert').showSystemAlert as jest.Mock).mock.calls;
+
 let app: AppRun;
 
 beforeEach(async () => {
@@ -197,8 +200,6 @@ describe('a store file that cannot be read or understood', () => {
     ['not JSON', 'follows=5'],
     ['a list instead of the app state', wrap([])],
     ['null data', wrap(null)],
-    ['a wrongly typed field', wrap({ follows: 'Masjid Al-Noor' })],
-    ['a follow without an id', wrap({ follows: [{ name: 'Masjid Al-Noor' }] })],
   ])('%s: the app starts with defaults, the file kept aside, one report', async (_, text) => {
     app.twin.write('state/app.json', text);
     const store = app.appState.appStateProxy;
@@ -223,6 +224,51 @@ describe('a store file that cannot be read or understood', () => {
   });
 
   const keptAside = () => app.twin.list('state').filter((name) => name.startsWith('app.json.unreadable-'));
+
+  const good = (id: number | string, name = `Masjid ${id}`) => ({ id, name, color: '#123456', logoFd: null });
+  test.each<[string, object, Partial<Record<string, unknown>>]>([
+    ['verified e-mails that are a text', { payments: { verifiedEmails: 'x' }, follows: [good(1)] }, { follows: [good(1)] }],
+    [
+      'one follow with a null id beside two good ones',
+      { follows: [good(1), { id: null, name: 'Broken' }, good(2)] },
+      { follows: [good(1), good(2)] },
+    ],
+    ['follows that are a text', { follows: 'Masjid Al-Noor', language: 'de' }, { follows: [], language: 'de' }],
+    [
+      'a follow whose name is an object and colour a number',
+      { follows: [{ ...good(1), name: {}, color: 123 }] },
+      { follows: [{ id: 1, name: '', logoFd: null }] },
+    ],
+    [
+      'follows of one masjid as number and text',
+      { follows: [good(101), good(101), good('101'), good(202)] },
+      { follows: [good(101), good(202)] },
+    ],
+  ])('%s: the good records load, the exact file is kept aside, one report', async (_case, file, expected) => {
+    const text = wrap(file);
+    app.twin.write('state/app.json', text);
+    const store = app.appState.appStateProxy;
+    await store.load();
+
+    expect(store.status).toBe('success');
+    expect(store.data).toMatchObject(expected);
+    expect(keptAside().map((name) => app.twin.read(`state/${name}`))).toEqual(
+      _case.startsWith('follows of one masjid') ? [] : [text],
+    );
+    const reports = app.reports('proxyWithPersist.load');
+    expect(reports).toHaveLength(_case.startsWith('follows of one masjid') ? 0 : 1);
+    expect(JSON.stringify(reports)).not.toContain('Broken');
+    expect(JSON.stringify(reports)).not.toContain('Masjid 1');
+  });
+
+  test('one enrollment with a numeric uid is dropped; the good one beside it loads', async () => {
+    const goodOne = { uid: 'u-1', name: 'Aisha', email: 'a@b.c' };
+    app.twin.write('state/my-enrollments.json', wrap([{ uid: 5, name: 'Bad' }, goodOne]));
+    const store = app.myEnrollments.myEnrollmentsProxy;
+    await store.load();
+    expect(store.data).toEqual([goodOne]);
+    expect(app.reports('proxyWithPersist.load')).toHaveLength(1);
+  });
 
   async function expectNextWriteToLeaveTheCopy(copy: string) {
     app.appState.appStateProxy.data!.language = 'ar';
@@ -374,6 +420,46 @@ describe('writing', () => {
     await app.persist.whenWritesSettled(store);
     expect(stored('state/app.json').language).toBe('id');
     expect(app.reports()).toHaveLength(1);
+  });
+
+  test('writes that keep failing tell the user once that changes cannot be saved', async () => {
+    const store = await loadedAppState();
+    app.twin.fail('writeText', new Error('No space left on device'), 10);
+    store.data!.language = 'id';
+    await jest.advanceTimersByTimeAsync(500);
+    expect(alerts()).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1000 + 2000 + 4000);
+    expect(app.twin.calls('writeText').length).toBeGreaterThanOrEqual(4);
+    expect(alerts()).toEqual([['Oh no!', expect.stringContaining('Changes cannot be saved on this device'), 'Okay']]);
+  });
+
+  test.each([
+    ['at load', false],
+    ['before the first write of a reset store', true],
+  ])('an unreadable file that no room is left to copy is reported with its size and dropped %s; new state lands', async (_case, moveFailsOnLoadOnly) => {
+    const big = `{"follows": [${'x'.repeat(5000)}`;
+    app.twin.write('state/app.json', big);
+    const quota = Object.assign(new Error("Failed to execute 'setItem' on 'Storage': the quota has been exceeded."), {
+      name: 'QuotaExceededError',
+    });
+    // The copy fails for want of room; a store whose load failed for another reason meets it at its first write.
+    if (moveFailsOnLoadOnly) app.twin.fail('move', new Error('Operation not permitted'));
+    else app.twin.fail('move', quota);
+    const store = app.appState.appStateProxy;
+    await store.load();
+    if (moveFailsOnLoadOnly) {
+      expect(store.status).toBe('error');
+      app.twin.fail('move', quota);
+      await store.loadInitialState();
+    }
+    expect(store.status).toBe('success');
+    store.data!.language = 'ar';
+    await jest.advanceTimersByTimeAsync(500);
+    await app.persist.whenWritesSettled(store);
+    expect(stored('state/app.json').language).toBe('ar');
+    const [report] = app.reports('proxyWithPersist.keepAside');
+    expect(report.extras).toMatchObject({ path: 'state/app.json', size: big.length });
+    expect(alerts()).toHaveLength(0);
   });
 
   test('a newer state replaces a failed one', async () => {

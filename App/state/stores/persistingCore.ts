@@ -1,6 +1,8 @@
 import type { SecureStorage } from '../../platform/secureStore';
 import { addDebugBreadcrumb, addErrorBreadcrumb, captureSentry } from '../../lib/diagnostics';
-import type { StorageEngine } from './fileStorageEngine';
+import type { EntryNote } from '../../lib/entryCheck';
+import { isOutOfSpace, type StorageEngine } from './fileStorageEngine';
+import { tellChangesCannotBeSaved } from './unsavedChangesNotice';
 
 /** Step v turns data stored under version v - 1 into version v. */
 export type Migrations = Record<number, (data: unknown) => unknown>;
@@ -13,8 +15,11 @@ export type PersistConfig<T extends object> = {
   migrations: Migrations;
   getStorageEngine: () => StorageEngine;
   onChange: (data: T) => void;
-  /** Turns what a file holds (after migrations) into the store's data; throws when it is not such data. */
-  toData: (stored: unknown) => T;
+  /**
+   * Turns what a file holds (after migrations) into the store's data; throws when it is not such data. Records
+   * and fields it had to drop or replace are told to `noteDamage`.
+   */
+  toData: (stored: unknown, noteDamage?: (notes: EntryNote[]) => void) => T;
   /** Top-level fields kept in the phone's secure storage instead of the file, with their storage keys. */
   secureFields?: Partial<Record<keyof T & string, string>>;
   getSecureStorage?: () => SecureStorage;
@@ -63,6 +68,9 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
   const engine = () => config.getStorageEngine();
   const getInitialState = (): T => JSON.parse(JSON.stringify(config.initialState));
 
+  // What the last read had to drop or replace, with the text it read; the caller keeps that text aside.
+  let damage: { notes: EntryNote[]; text: string } | null = null;
+
   function parse(text: string): T {
     if (text.trim() === '') throw new StoreFileError('Store file is empty', path);
     let parsed: unknown;
@@ -75,7 +83,7 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
     // version, so no migration applies until a store's version is raised.
     const stored = parsed;
     try {
-      return config.toData(stored);
+      return config.toData(stored, (notes) => (damage = { notes, text }));
     } catch {
       throw new StoreFileError('Store file does not hold valid data', path);
     }
@@ -101,6 +109,41 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
     const asidePath = `${path}.unreadable-${timeStamp()}`;
     await engine().moveItem(path, asidePath);
     return asidePath;
+  }
+
+  /**
+   * The file's size when keeping it aside failed for want of room (a browser's storage quota): then no copy can
+   * ever be kept, and waiting for one would keep every new state from landing. Undefined for other failures.
+   */
+  async function sizeWhenOutOfSpace(error: unknown): Promise<number | undefined> {
+    if (!isOutOfSpace(error)) return undefined;
+    const text = await engine().getItem(path).catch(() => null);
+    return text?.length ?? 0;
+  }
+
+  /** Gives up the unreadable file that no room is left to copy, so that the fresh state can land; reported. */
+  async function dropUncopyable(size: number, readError: unknown): Promise<void> {
+    await engine().removeItem(path);
+    captureSentry(new Error('An unreadable store file could not be kept aside for want of room'), 'proxyWithPersist.keepAside', {
+      extras: { path, size, readError: String(readError) },
+      tags: { path },
+    });
+  }
+
+  /** A file that loaded only in part: its exact text is kept beside it, and the dropped parts are reported. */
+  async function keepDamagedCopy(found: { notes: EntryNote[]; text: string }): Promise<void> {
+    const asidePath = `${path}.unreadable-${timeStamp()}`;
+    let keptAsideAs: string | undefined = asidePath;
+    try {
+      await engine().setItem(asidePath, found.text);
+    } catch (copyError) {
+      keptAsideAs = undefined;
+      addErrorBreadcrumb('proxyWithPersist.keepDamagedCopy', copyError, { path, size: found.text.length });
+    }
+    captureSentry(new Error('Store file held records of the wrong shape; they were dropped'), 'proxyWithPersist.load', {
+      extras: { path, keptAsideAs, size: found.text.length, dropped: found.notes },
+      tags: { path },
+    });
   }
 
   async function readSecrets(data: T): Promise<void> {
@@ -152,15 +195,22 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
         try {
           asidePath = await keepAside();
         } catch (moveError) {
-          // Until the file is kept aside no write may replace it.
-          mustKeepAside = true;
-          addErrorBreadcrumb('proxyWithPersist.keepAside', moveError, { path });
-          throw error;
+          const size = await sizeWhenOutOfSpace(moveError);
+          if (size === undefined) {
+            // Until the file is kept aside no write may replace it.
+            mustKeepAside = true;
+            addErrorBreadcrumb('proxyWithPersist.keepAside', moveError, { path });
+            throw error;
+          }
+          await dropUncopyable(size, error);
         }
-        captureSentry(error, 'proxyWithPersist.load', { extras: { path, keptAsideAs: asidePath }, tags: { path } });
+        if (asidePath) captureSentry(error, 'proxyWithPersist.load', { extras: { path, keptAsideAs: asidePath }, tags: { path } });
         data = getInitialState();
       }
     }
+    const found = damage;
+    damage = null;
+    if (found) await keepDamagedCopy(found);
     if (data === null) {
       onMissingPersistedState();
       data = getInitialState();
@@ -171,12 +221,21 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
 
   async function perform(job: Job): Promise<void> {
     if (mustKeepAside) {
-      const asidePath = await keepAside();
+      let asidePath: string | undefined;
+      try {
+        asidePath = await keepAside();
+      } catch (moveError) {
+        const size = await sizeWhenOutOfSpace(moveError);
+        if (size === undefined) throw moveError;
+        await dropUncopyable(size, moveError);
+      }
       mustKeepAside = false;
-      captureSentry('Kept an unreadable store file aside before replacing it', 'proxyWithPersist.write', {
-        extras: { path, keptAsideAs: asidePath },
-        tags: { path },
-      });
+      if (asidePath) {
+        captureSentry('Kept an unreadable store file aside before replacing it', 'proxyWithPersist.write', {
+          extras: { path, keptAsideAs: asidePath },
+          tags: { path },
+        });
+      }
     }
     if (secureEntries.length > 0) await writeSecrets(job.secrets);
     await engine().setItem(path, job.text);
@@ -201,6 +260,8 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
         failures += 1;
         if (failures === 1) captureSentry(error, 'proxyWithPersist.write', { extras: { path }, tags: { path } });
         else addErrorBreadcrumb('proxyWithPersist.write', error, { path, failures });
+        // One failure may pass (the retry often goes through); a second in a row means changes are being lost.
+        if (failures === 2) tellChangesCannotBeSaved();
         if (pending) return;
         pending = job;
         retryTimer = setTimeout(

@@ -1,94 +1,177 @@
 /**
  * What each store file must hold. A reader returns the store's data, filling fields an older file lacks with
- * their initial values, and throws when the file holds something else, so that the store keeps the file aside
+ * their initial values. A record or field of the wrong kind is dropped or falls back, and is noted for the
+ * caller, which keeps the file's exact copy aside and reports the damage; the good records always load. A
+ * reader throws only when the file holds something else entirely, so that the store keeps the file aside
  * instead of losing it.
  */
-import type { AppStateData, FollowEntry, SavedPaymentMethod } from './appState';
+import * as v from 'valibot';
+
+import { type EntryNote, goodItems, inspectEntry, optionalOrElse, orElse } from '../../lib/entryCheck';
+import { masjidId } from '../recordFields';
+import type { AppStateData, FollowEntry } from './appState';
 import type { MyEnrollmentRecord } from './myEnrollments';
 import type { SavedFieldValues } from './savedFieldValues';
 import type { WikiData } from './wiki';
 
 class InvalidShape extends Error {}
 
-type Check<T> = (value: unknown) => value is T;
+/** Told about the records and fields that were dropped or fell back while reading a file. */
+export type NoteDamage = (notes: EntryNote[]) => void;
 
-const isRecord: Check<Record<string, unknown>> = (value): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isString: Check<string> = (value): value is string => typeof value === 'string';
-const isNumber: Check<number> = (value): value is number => typeof value === 'number' && Number.isFinite(value);
-const isStringOrNull: Check<string | null> = (value): value is string | null => value === null || isString(value);
-const isId: Check<string | number> = (value): value is string | number => isString(value) || isNumber(value);
-
-function listOf<T>(check: Check<T>): Check<T[]> {
-  return (value): value is T[] => Array.isArray(value) && value.every(check);
-}
-
-function recordWith<T>(field: string, check: Check<unknown>): Check<T> {
-  return (value): value is T => isRecord(value) && check(value[field]);
-}
-
-/** The value when it is absent or passes the check (absent gives `fallback`); throws otherwise. */
-function field<T>(value: unknown, check: Check<T>, fallback: T): T {
-  if (value === undefined) return fallback;
-  if (!check(value)) throw new InvalidShape();
+function read<const S extends v.GenericSchema>(schema: S, stored: unknown, noteDamage?: NoteDamage): v.InferOutput<S> {
+  const { value, notes } = inspectEntry(schema, stored);
+  if (value === undefined) throw new InvalidShape();
+  if (notes.length > 0) noteDamage?.(notes);
   return value;
 }
 
-function optionalField<T>(value: unknown, check: Check<T>): T | undefined {
-  return field<T | undefined>(value, check as Check<T | undefined>, undefined);
+const finite = v.pipe(v.number(), v.finite());
+const text = v.string();
+const textOrNull = v.nullable(v.string());
+
+/** A field an older file may lack: absent, it takes its initial value; of the wrong kind, it falls back to it. */
+function withInitial<const S extends v.GenericSchema>(field: string, schema: S, initial: () => v.InferOutput<S>) {
+  return v.optional(orElse(field, schema, initial), initial);
 }
 
-function section(value: unknown): Record<string, unknown> {
-  return field(value, isRecord, {});
+/** A field that may be absent; of the wrong kind, it is left out. */
+const optionalField = <const S extends v.GenericSchema>(field: string, schema: S) => optionalOrElse(field, schema);
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Fields a follow entry of an older version may lack stay absent; present ones of the wrong kind fall back.
+const followEntry = v.looseObject({
+  id: masjidId,
+  name: optionalOrElse('name', text, ''),
+  color: optionalOrElse('color', text),
+  logoFd: optionalOrElse('logoFd', textOrNull, null),
+  address: optionalOrElse('address', text, ''),
+  // A position the service never sent a number for is stored as null.
+  lat: optionalOrElse('lat', v.nullable(finite), null),
+  lng: optionalOrElse('lng', v.nullable(finite), null),
+  type: optionalOrElse('type', v.picklist([0, 1]), 0),
+});
+
+/**
+ * Follows of one masjid merge into the first of them: a number and its text are one id, and the number (as
+ * the service names masjids) is kept.
+ */
+function mergeFollowsOfOneMasjid(follows: FollowEntry[]): FollowEntry[] {
+  const byId = new Map<string, FollowEntry>();
+  const merged: FollowEntry[] = [];
+  for (const follow of follows) {
+    const first = byId.get(String(follow.id));
+    if (!first) {
+      byId.set(String(follow.id), follow);
+      merged.push(follow);
+    } else if (typeof first.id !== 'number' && typeof follow.id === 'number') {
+      first.id = follow.id;
+    }
+  }
+  return merged;
 }
 
-export function toAppStateData(stored: unknown): AppStateData {
+const appState = v.object({
+  language: optionalField('language', text),
+  payments: withInitial(
+    'payments',
+    v.object({
+      activeVerifiedEmail: withInitial('payments.activeVerifiedEmail', textOrNull, () => null),
+      verifiedEmails: v.optional(goodItems('payments.verifiedEmails', text), () => []),
+      unverifiedEmail: withInitial('payments.unverifiedEmail', textOrNull, () => null),
+    }),
+    () => ({ activeVerifiedEmail: null, verifiedEmails: [] as string[], unverifiedEmail: null }),
+  ),
+  follows: v.optional(
+    v.pipe(goodItems('follows', followEntry), v.transform((follows) => mergeFollowsOfOneMasjid(follows as FollowEntry[]))),
+    () => [],
+  ),
+  dismissedAzanAds: withInitial('dismissedAzanAds', v.record(v.string(), v.literal(true)), () => ({})),
+  savedPaymentMethods: v.optional(goodItems('savedPaymentMethods', v.looseObject({ stripeId: text })), () => []),
+  reviewRequest: withInitial(
+    'reviewRequest',
+    v.object({
+      happyCount: withInitial('reviewRequest.happyCount', finite, () => 0),
+      lastRequestedAt: withInitial('reviewRequest.lastRequestedAt', finite, () => 0),
+    }),
+    () => ({ happyCount: 0, lastRequestedAt: 0 }),
+  ),
+  latestAppVersion: optionalField('latestAppVersion', text),
+  device: withInitial(
+    'device',
+    v.object({
+      id: withInitial('device.id', textOrNull, () => null),
+      lastSyncedAt: optionalField('device.lastSyncedAt', finite),
+      permissionMissingReportedAt: optionalField('device.permissionMissingReportedAt', finite),
+      unconfirmedFollowChangeAt: optionalField('device.unconfirmedFollowChangeAt', finite),
+    }),
+    () => ({ id: null }),
+  ),
+  lastVolunteerCode: optionalField('lastVolunteerCode', text),
+});
+
+/** Drops the keys whose value is undefined, so that absent fields stay absent in the store's data. */
+function withoutUndefined<T extends Record<string, unknown>>(record: T): T {
+  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+  return record;
+}
+
+export function toAppStateData(stored: unknown, noteDamage?: NoteDamage): AppStateData {
   if (!isRecord(stored)) throw new InvalidShape();
-  const payments = section(stored.payments);
-  const reviewRequest = section(stored.reviewRequest);
-  const device = section(stored.device);
-  const language = optionalField(stored.language, isString);
-  const latestAppVersion = optionalField(stored.latestAppVersion, isString);
-  const lastSyncedAt = optionalField(device.lastSyncedAt, isNumber);
-  const permissionMissingReportedAt = optionalField(device.permissionMissingReportedAt, isNumber);
-  const lastVolunteerCode = optionalField(stored.lastVolunteerCode, isString);
-  return {
-    ...(language !== undefined && { language }),
-    payments: {
-      activeVerifiedEmail: field(payments.activeVerifiedEmail, isStringOrNull, null),
-      verifiedEmails: field(payments.verifiedEmails, listOf(isString), []),
-      unverifiedEmail: field(payments.unverifiedEmail, isStringOrNull, null),
-    },
-    follows: field(stored.follows, listOf(recordWith<FollowEntry>('id', isId)), []),
-    dismissedAzanAds: field(stored.dismissedAzanAds, isRecord as Check<Record<string, true>>, {}),
-    savedPaymentMethods: field(stored.savedPaymentMethods, listOf(recordWith<SavedPaymentMethod>('stripeId', isString)), []),
-    reviewRequest: {
-      happyCount: field(reviewRequest.happyCount, isNumber, 0),
-      lastRequestedAt: field(reviewRequest.lastRequestedAt, isNumber, 0),
-    },
-    ...(latestAppVersion !== undefined && { latestAppVersion }),
-    device: {
-      id: field(device.id, isStringOrNull, null),
-      ...(lastSyncedAt !== undefined && { lastSyncedAt }),
-      ...(permissionMissingReportedAt !== undefined && { permissionMissingReportedAt }),
-    },
-    ...(lastVolunteerCode !== undefined && { lastVolunteerCode }),
-  };
+  const data = read(appState, stored, noteDamage) as unknown as AppStateData;
+  withoutUndefined(data.device);
+  return withoutUndefined(data);
 }
 
-export function toMyEnrollments(stored: unknown): MyEnrollmentRecord[] {
-  if (!listOf(recordWith<MyEnrollmentRecord>('uid', isString))(stored)) throw new InvalidShape();
-  return stored;
+const enrollment = v.looseObject({ uid: text });
+
+export function toMyEnrollments(stored: unknown, noteDamage?: NoteDamage): MyEnrollmentRecord[] {
+  if (!Array.isArray(stored)) throw new InvalidShape();
+  return read(goodItems('enrollments', enrollment), stored, noteDamage) as MyEnrollmentRecord[];
 }
 
-export function toSavedFieldValues(stored: unknown): SavedFieldValues {
-  if (!isRecord(stored) || !Object.values(stored).every(isString)) throw new InvalidShape();
-  return stored as SavedFieldValues;
+/** The entries of a record that `item` accepts; the others are dropped and noted. */
+function goodEntries<const S extends v.GenericSchema>(field: string, item: S) {
+  return v.pipe(
+    v.record(v.string(), v.unknown()),
+    v.transform((record) => {
+      const kept: Record<string, v.InferOutput<S>> = {};
+      const bad: string[] = [];
+      for (const [key, value] of Object.entries(record)) {
+        const result = v.safeParse(item, value);
+        if (result.success) kept[key] = result.output;
+        else bad.push(key);
+      }
+      return { kept, bad, field };
+    }),
+  );
 }
 
-export function toWikiData(stored: unknown): WikiData {
-  const isSubmission = recordWith('id', isString);
-  const isMasjidEdits = (value: unknown) => isRecord(value) && Object.values(value).every(isSubmission);
-  if (!isRecord(stored) || !Object.values(stored).every(isMasjidEdits)) throw new InvalidShape();
-  return stored as WikiData;
+function readEntries<const S extends v.GenericSchema>(
+  field: string,
+  item: S,
+  stored: unknown,
+  noteDamage?: NoteDamage,
+): Record<string, v.InferOutput<S>> {
+  if (!isRecord(stored)) throw new InvalidShape();
+  const result = v.safeParse(goodEntries(field, item), stored);
+  if (!result.success) throw new InvalidShape();
+  const { kept, bad } = result.output;
+  if (bad.length > 0) noteDamage?.(bad.map((key, index) => ({ field: `${field}[${index}]`, received: 'entry' })));
+  return kept;
+}
+
+export function toSavedFieldValues(stored: unknown, noteDamage?: NoteDamage): SavedFieldValues {
+  return readEntries('savedFieldValues', text, stored, noteDamage);
+}
+
+const submission = v.looseObject({ id: text });
+const masjidEdits = v.pipe(
+  v.record(v.string(), v.unknown()),
+  v.check((record) => Object.values(record).every((item) => v.is(submission, item))),
+);
+
+export function toWikiData(stored: unknown, noteDamage?: NoteDamage): WikiData {
+  return readEntries('wiki', masjidEdits, stored, noteDamage) as WikiData;
 }

@@ -23,6 +23,7 @@ import type { PendingEditsSnapshot } from '../../../prayers/pendingPrayerValues'
 import { getFormattedHijriDateWithWiki } from '../../../prayers/pendingPrayerValues';
 import { getHeaderRows, type HeaderRow } from '../masjidLayout';
 import { openPhone } from '../openPhone';
+import { getFollowerCountText } from '../followerCount';
 import { ListItem } from './ListItem';
 
 type RowProps = { masjid: Masjid };
@@ -38,7 +39,7 @@ export const FollowersListItem = memo(function FollowersListItem({ masjid, appSt
   return (
     <ListItem
       icon="users"
-      title={t('follow.followerCount', { count: subscriberCnt })}
+      title={getFollowerCountText(subscriberCnt, t) ?? ''}
       subtitle={t('follow.youAreFollowing', { context: getMasjidTypeContext(type) })}
       rightContent={
         <Button label={t('follow.followed')} size="small" loading={followQuery.isFetching} onPress={toggle} />
@@ -116,6 +117,8 @@ export const HijriListItem = memo(function HijriListItem({ masjid, wikiProxy }: 
     () => navigation.navigate('EditHijri', { facade: getFacade(masjid) }),
     [navigation, masjid],
   );
+  // No hijri date can be told for this record (a time zone the zone database does not know).
+  if (!hijri.value) return null;
   return (
     <ListItem
       icon="calendar"

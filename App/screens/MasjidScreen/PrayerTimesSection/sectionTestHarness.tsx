@@ -70,6 +70,7 @@ export async function renderOnMasjidScreen(
                 <Stack.Screen name="MasjidMore" component={Elsewhere} />
                 <Stack.Screen name="Azans" component={Elsewhere} />
                 <Stack.Screen name="EditPrayers" component={Elsewhere} />
+                <Stack.Screen name="Affair" component={Elsewhere} />
               </Stack.Navigator>
             </NavigationContainer>
           </ParentScrollViewRefProvider>

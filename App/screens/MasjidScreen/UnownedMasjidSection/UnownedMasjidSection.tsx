@@ -53,7 +53,7 @@ export const UnownedMasjidSection = memo(function UnownedMasjidSection({
     <View>
       <PrayerTimesSection masjidProxyQuery={masjidProxyQuery} appStateProxy={appStateProxy} wikiProxy={wikiProxy} />
       {wiki ? null : <ClaimNotice masjidProxyQuery={masjidProxyQuery} appStateProxy={appStateProxy} />}
-      {subscriberCnt > 0 ? null : <ReportBadAzans masjidId={id} />}
+      {(subscriberCnt ?? 0) > 0 ? null : <ReportBadAzans masjidId={id} />}
       <View style={styles.end} />
     </View>
   );

@@ -1,0 +1,181 @@
+import type { CatalogLocale } from '../index';
+
+/**
+ * What is particular to each translated catalog, beyond the rules every catalog keeps. A language joins the
+ * finished ones when all its texts are written, and never leaves: from then on it must hold every key.
+ */
+export type LanguageRules = {
+  finished?: boolean;
+  /** Texts that stand exactly as English writes them (values only, Latin terms the language keeps). */
+  fixedAsEnglish?: readonly string[];
+  /** Texts that the language happens to write as English does: the same word in both languages. */
+  sharedWithEnglish?: readonly string[];
+  /** Texts that must match, beyond the general rules. */
+  matches?: Readonly<Record<string, RegExp>>;
+  /**
+   * The product's name as the language writes it, with the case endings its grammar adds: "Tarvela" unless
+   * given. Global, as each text must name the product as often as its English text.
+   */
+  productName?: RegExp;
+  /**
+   * The script of the language's words. A word in another script may stand only when listed in `keptWords`
+   * (placeholders, tags, addresses and the product name aside).
+   */
+  script?: RegExp;
+  keptWords?: readonly string[];
+  /** Dates read month, day of month, year (and time) as in English. */
+  englishDateOrder?: boolean;
+  /** U+200B marks word breaks in scripts written without blanks. */
+  zeroWidthSpace?: boolean;
+};
+
+/** Texts made only of values and markup that every language of the older key set keeps as English has them. */
+const VALUES_ONLY = [
+  'generic.labeledValue',
+  'generic.labeledMessage',
+  'generic.moneyWithCurrency',
+  'generic.moneyWithoutCurrency',
+  'dates.thisWeek',
+  'dates.thisYear',
+  'dates.anotherYear',
+  'format.currency',
+  'format.number.unformatted',
+];
+
+const HIJRI_MONTHS_AS_ENGLISH = ['hijri.months.0', 'hijri.months.1', ...[6, 7, 8, 9, 10, 11].map((n) => `hijri.months.${n}`)];
+
+export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRules> = {
+  ar: {
+    finished: true,
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'app.fatalErrorMessagePartLink',
+      'mainSearch.result.juma',
+      'prayers.juma',
+      'fields.cardCvc',
+      'hijri.months.11',
+    ],
+    matches: {
+      'hijri.months.5': /^[A-Za-z' -]+$/,
+      'hijri.months.10': /^[A-Za-z' -]+$/,
+    },
+    script: /\p{Script=Arabic}/u,
+    keptWords: ['QR', 'Wi-Fi', 'Vercel', 'Jumada', 'al-Akhira', 'Dhu', "al-Qa'dah"],
+    englishDateOrder: true,
+  },
+  bn: {
+    finished: true,
+    fixedAsEnglish: [
+      'generic.labeledValue',
+      'enrollmentModal.quantityShort',
+      'dates.thisWeekWithTime',
+      'dates.thisYearWithTime',
+      'dates.anotherYearWithTime',
+    ],
+    matches: {
+      'dates.lastDayOfWeekWithTime': / at \{\{time\}\}$/,
+      'dates.nextDayOfWeekWithTime': / at \{\{time\}\}$/,
+      'recurrence.option.day_donation': /<bold>daily<\/bold>/,
+    },
+    productName: /তারভেলা/g,
+    script: /\p{Script=Bengali}/u,
+    keptWords: ['at', 'daily'],
+    englishDateOrder: true,
+  },
+  bs: {
+    finished: true,
+    fixedAsEnglish: [
+      'generic.labeledValue',
+      'myEnrollments.enrollment.email',
+      'myMasjids.view.masjid',
+      'emailBoard.button',
+      'checkin.search.filterButton',
+      'fields.cardCvc',
+      'prayers.azan',
+      'prayers.iqama',
+      ...HIJRI_MONTHS_AS_ENGLISH,
+    ],
+    // The English word of the email line above, the same as the field's.
+    sharedWithEnglish: ['fields.email'],
+    productName: /\bTarvel(?:a|e|i|u|om)\b/g,
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+  },
+  cs: {
+    finished: true,
+    fixedAsEnglish: [
+      'generic.labeledValue',
+      'follow.unfollowConfirmation.title_org',
+      'mainSearch.result.juma',
+      'prayers.juma',
+      'prayers.azan',
+      'fields.cardCvc',
+      'generic.kilometers',
+      ...HIJRI_MONTHS_AS_ENGLISH,
+    ],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+  },
+  da: {
+    finished: true,
+    fixedAsEnglish: VALUES_ONLY,
+    sharedWithEnglish: [
+      'generic.kilometers',
+      'enrollmentModal.reservation',
+      'payment.bank',
+      'prayers.iqama',
+      ...['hijri.months.0', 'hijri.months.1', 'hijri.months.6', 'hijri.months.8', 'hijri.months.9'],
+    ],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+  },
+  de: {
+    finished: true,
+    fixedAsEnglish: VALUES_ONLY,
+    sharedWithEnglish: ['enrollmentModal.name', 'myEnrollments.enrollment.name', 'generic.kilometers', 'prayers.iqama', 'payment.bank', 'hijri.months.0', 'hijri.months.1'],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+  },
+  es: {
+    finished: true,
+    fixedAsEnglish: VALUES_ONLY,
+    sharedWithEnglish: ['generic.no', 'generic.error', 'donate.form.fields.totalField.label', 'generic.kilometers', 'prayers.iqama', 'hijri.months.0', 'hijri.months.1'],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+  },
+  fa: {
+    finished: true,
+    fixedAsEnglish: VALUES_ONLY,
+    // The miles unit stays in Latin letters.
+    sharedWithEnglish: ['generic.miles'],
+    script: /\p{Script=Arabic}/u,
+    keptWords: ['QR', 'Wi-Fi', 'Vercel', 'CVC', 'MM', 'YY', 'mi'],
+    englishDateOrder: true,
+  },
+  fi: {},
+  fr: {},
+  hi: {},
+  id: {},
+  is: {},
+  it: {},
+  ja: {},
+  kk: {},
+  km: { zeroWidthSpace: true },
+  ko: {},
+  ms: {},
+  nl: {},
+  pl: {},
+  ps: {},
+  pt: {},
+  ru: {},
+  so: {},
+  sv: {},
+  sw: {},
+  ta: {},
+  tr: {},
+  ug: {},
+  ur: {},
+  uz: {},
+  vi: {},
+  zh: {},
+};

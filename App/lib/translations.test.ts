@@ -1,0 +1,138 @@
+import type * as I18nModule from './i18n';
+import { LANGUAGE_RULES } from '../catalogs/__fixtures__/languageRules';
+import catalogs from '../catalogs';
+import en from '../catalogs/en-US';
+import { formatNumber } from './format';
+
+let mockLocales: string[] = ['en-US'];
+jest.mock('../platform/locales', () => ({ getSystemLocales: () => mockLocales }));
+
+const finished = (Object.keys(LANGUAGE_RULES) as (keyof typeof LANGUAGE_RULES)[]).filter(
+  (locale) => LANGUAGE_RULES[locale].finished,
+);
+
+/** Counts that show the bare text and counts that show the `_other` text, under each language's plural rules. */
+const PLURAL_CASES: Record<string, { bare: number[]; other: number[] }> = {
+  ar: { bare: [0, 1, 2, 3, 5, 10, 11, 99, 103], other: [100, 101, 102, 200] },
+  bn: { bare: [0, 1], other: [2, 5, 21] },
+  bs: { bare: [1, 2, 4, 21, 22, 24], other: [0, 5, 11, 12, 25] },
+  cs: { bare: [1, 2, 3, 4], other: [0, 5, 21, 22] },
+  da: { bare: [1], other: [0, 2, 1000] },
+  de: { bare: [1], other: [0, 2, 1000] },
+  es: { bare: [1], other: [0, 2, 1000] },
+  fa: { bare: [0, 1], other: [2, 5, 1000] },
+};
+
+const COUNTED_KEYS = [
+  'mainSearch.totalResultsCount',
+  'follow.followerCount',
+  'checkin.stats.pendingAvailability',
+  'checkin.stats.confirmedAvailability',
+] as const;
+
+function textIn(tree: object, key: string): string {
+  return key.split('.').reduce((node: any, name) => node?.[name], tree) as string;
+}
+
+const withCount = (text: string, count: number) => text.replace('{{count}}', formatNumber(count));
+
+function load(locales: string[]): typeof I18nModule {
+  mockLocales = locales;
+  jest.resetModules();
+  return require('./i18n');
+}
+
+const pluralRows = finished.flatMap((locale) =>
+  COUNTED_KEYS.flatMap((key) => [
+    ...PLURAL_CASES[locale].bare.map((count) => [locale, key, count, key] as const),
+    ...PLURAL_CASES[locale].other.map((count) => [locale, key, count, `${key}_other`] as const),
+  ]),
+);
+
+// The phone's engine gets its plural rules from the polyfill; the browser and jest have their own. Both must
+// pick the same texts.
+describe.each([
+  ['the built-in plural rules', false],
+  ['the plural rules the phone loads', true],
+])('counted texts under %s', (_name, polyfilled) => {
+  const builtIn = Intl.PluralRules;
+  let mod: typeof I18nModule;
+
+  beforeAll(() => {
+    if (polyfilled) (Intl as { PluralRules?: unknown }).PluralRules = undefined;
+    mod = load(['en-US']);
+    expect((Intl.PluralRules as { polyfill?: boolean }).polyfill === true).toBe(polyfilled);
+  });
+
+  afterAll(() => {
+    (Intl as { PluralRules: unknown }).PluralRules = builtIn;
+  });
+
+  if (pluralRows.length === 0) test.todo('no finished translated catalog yet');
+  test.each(pluralRows)('%s %s with the count %p shows its catalog text %s', (locale, key, count, shown) => {
+    mod.applyLanguage(locale);
+    const text = mod.default.t(key, { count });
+    expect(text).toBe(withCount(textIn(catalogs[locale], shown), count));
+    expect(text).not.toBe(withCount(textIn(en, shown), count));
+  });
+});
+
+describe('lookups in a translated language', () => {
+  let mod: typeof I18nModule;
+  beforeAll(() => {
+    mod = load(['en-US']);
+  });
+
+  const each = finished.map((locale) => [locale] as const);
+  if (each.length === 0) test.todo('no finished translated catalog yet');
+
+  test.each(each)('%s: a context its catalog lacks falls to its own bare text', (locale) => {
+    mod.applyLanguage(locale);
+    expect(mod.default.t('paymentsScreen.youCanceledThis', { context: 'enrollment' })).toBe(
+      textIn(catalogs[locale], 'paymentsScreen.youCanceledThis'),
+    );
+    expect(mod.default.t('fields.cardExpiry', { context: 'long' })).toBe(textIn(catalogs[locale], 'fields.cardExpiry_long'));
+  });
+
+  test.each(each)('%s: the long wording comes from its catalog', (locale) => {
+    const { parseLocalizedArgs } = require('../components/localizedText');
+    mod.applyLanguage(locale);
+    expect(parseLocalizedArgs('errors.required', mod.default, { preferLong: true })).toBe(
+      textIn(catalogs[locale], 'errors.requiredLong'),
+    );
+  });
+
+  test.each(each)('%s: English-only texts show in English', (locale) => {
+    mod.applyLanguage(locale);
+    expect(mod.default.t('prayers.fajr')).toBe(en.prayers.fajr);
+    expect(mod.default.t('wiki.preview')).toBe(en.wiki.preview);
+    const time = require('luxon').DateTime.fromISO('2027-03-04T17:05:00', { zone: 'Asia/Dubai' });
+    expect(mod.default.t('format.time', { value: time })).toBe('5:05 pm');
+  });
+
+  test.each(each)('%s: money keeps the English form', (locale) => {
+    mod.applyLanguage(locale);
+    const money = { cents: 123450, currency: { symbol: '$', precision: 2 } };
+    expect(mod.default.t('format.currency', { money })).toBe('$1,234.50');
+    expect(mod.default.t('generic.moneyWithCurrency', { amount: money, currency: 'USD' })).toBe('$1,234.50 USD');
+  });
+});
+
+describe('the phone language that leads to a translated catalog', () => {
+  test.each([
+    [['bn-IN'], 'bn'],
+    [['bn-BD'], 'bn'],
+    [['bs-BA'], 'bs'],
+    [['bs-Latn-BA'], 'bs'],
+    [['cs-CZ'], 'cs'],
+    [['da-DK'], 'da'],
+    [['de-CH'], 'de'],
+    [['es-MX'], 'es'],
+    [['fa-IR'], 'fa'],
+    [['ar-EG'], 'ar'],
+  ])('%j starts in %p', (locales, expected) => {
+    const mod = load(locales);
+    expect(mod.default.language).toBe(expected);
+    expect(mod.getClosestSupportedLanguageToSystemLanguages().locale).toBe(expected);
+  });
+});

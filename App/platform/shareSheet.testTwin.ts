@@ -1,0 +1,47 @@
+/**
+ * The share sheet for tests: it records what it was handed and closes at once, unless a test makes it fail or
+ * keeps it open. A test file maps the platform module to this one:
+ *   jest.mock('<path>/platform/shareSheet', () => require('<path>/platform/shareSheet.testTwin'));
+ */
+import type { FileKind } from './shareSheet';
+
+export type { FileKind };
+
+type Answer = 'close' | Error | { open: Promise<void> };
+
+type State = { files: { file: string; kind: FileKind }[]; texts: string[]; next: Answer[] };
+
+const shared = globalThis as { __shareSheetTwin?: State };
+const state = (): State => (shared.__shareSheetTwin ??= { files: [], texts: [], next: [] });
+
+async function answer(): Promise<void> {
+  const next = state().next.shift() ?? 'close';
+  if (next instanceof Error) throw next;
+  if (next !== 'close') await next.open;
+}
+
+export async function shareFile(captured: string, kind: FileKind): Promise<void> {
+  state().files.push({ file: captured, kind });
+  await answer();
+}
+
+export async function shareText(message: string): Promise<void> {
+  state().texts.push(message);
+  await answer();
+}
+
+export const testTwin = {
+  reset(): void {
+    shared.__shareSheetTwin = undefined;
+  },
+  /** What the next sheets do, in order: close, fail to open, or stay open until the promise settles. */
+  setNext(...answers: Answer[]): void {
+    state().next = answers;
+  },
+  get files() {
+    return [...state().files];
+  },
+  get texts() {
+    return [...state().texts];
+  },
+};

@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import mosqueFoundation from '../../../../service/fixtures/masjids/mosque-foundation.json';
+import { recordCrashReports, reportsUnder } from '../../../../test/crashReports';
+import { config } from '../../../config/config';
+import type { AffairRecord } from '../../../lib/events';
+import type { Masjid } from '../../../state/queries/masjid';
+import { setNow } from '../../../prayers/__fixtures__/clock';
+import { liveRecord, renderOnMasjidScreen, topRoute } from '../PrayerTimesSection/sectionTestHarness';
+import { AffairsSection } from './AffairsSection';
+
+// The phone's URL opener: the test sees what was handed to it.
+const mockOpened: string[] = [];
+jest.mock('../../../platform/urlOpener', () => ({
+  openExternalUrl: async (url: string) => {
+    mockOpened.push(url);
+  },
+}));
+
+recordCrashReports();
+beforeEach(() => {
+  mockOpened.length = 0;
+  // Tuesday 13 January 2026, 8:00 in Bridgeview.
+  setNow('2026-01-13T08:00:00-06:00');
+});
+
+type EventsMasjid = Masjid & { affairs: AffairRecord[] };
+
+function record(changes: Partial<EventsMasjid> = {}): EventsMasjid {
+  return { ...(structuredClone(mosqueFoundation) as unknown as EventsMasjid), ...changes };
+}
+
+const event = (id: number) => record().affairs.find((affair) => affair.id === id)!;
+
+async function showSection(masjid: EventsMasjid = record()) {
+  const masjidProxyQuery = liveRecord(masjid);
+  await renderOnMasjidScreen(masjid, <AffairsSection masjidProxyQuery={masjidProxyQuery} />);
+  return masjidProxyQuery;
+}
+
+/** The first card of the event: its upcoming session where it has two. */
+const card = (id: number) => within(screen.getAllByTestId(`affair-${id}`)[0]);
+
+/** The text a text element shows, its nested runs included. */
+const shownText = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : shownText(child))).join('');
+const texts = (id: number) =>
+  screen.getAllByTestId(`affair-${id}`).map((view) => within(view).queryAllByText(/./).map((node) => node.props.children));
+
+test("Mosque Foundation's events by day, on its clock: upcoming, past, then without dates", async () => {
+  await showSection();
+  const section = screen.getByTestId('affairs-section');
+  const headings = within(section)
+    .getAllByText(/^(Today|Tomorrow|Thursday|Friday|Sunday|Next Sunday|Next Tuesday|Saturday), /)
+    .map(shownText);
+  expect(headings).toEqual([
+    'Today, Jan 13th',
+    'Tomorrow, Jan 14th',
+    'Thursday, Jan 15th',
+    'Friday, Jan 16th',
+    'Sunday, Jan 18th',
+    'Next Tuesday, Jan 20th',
+    'Next Sunday, Jan 25th',
+    'Saturday, Feb 7th',
+    'Today, Jan 13th',
+  ]);
+  expect(screen.getByText('Past Events')).toBeTruthy();
+  expect(screen.getByText('Events Without Dates')).toBeTruthy();
+  expect(card(803).getByText('7:00 PM')).toBeTruthy();
+  expect(card(803).getByText('Wednesdays')).toBeTruthy();
+  // This morning's circle is past and still open; next week's opens when it ends.
+  expect(card(802).getByText('Enrollments Open: Today at 10:00 am')).toBeTruthy();
+  expect(screen.getAllByTestId('affair-802')).toHaveLength(2);
+  // Without dates: no time, no heading.
+  expect(card(808).queryByText(/^\d{1,2}:\d{2} (AM|PM)$/)).toBeNull();
+  expect(card(808).getByText('Dates to be announced')).toBeTruthy();
+});
+
+test('a masjid without events says so', async () => {
+  await showSection(record({ affairs: [] }));
+  expect(within(screen.getByTestId('affairs-section')).getAllByText(/./).map(shownText)).toEqual([
+    'Events',
+    'No events currently',
+  ]);
+});
+
+test('a masjid whose events have no dates lists them without days or times', async () => {
+  await showSection(record({ affairs: [event(808)] }));
+  const shown = within(screen.getByTestId('affairs-section')).getAllByText(/./).map(shownText);
+  expect(shown.slice(0, 5)).toEqual([
+    'Events',
+    'Events Without Dates',
+    'Tap for details',
+    'Marriage Workshop',
+    'Dates to be announced',
+  ]);
+  expect(card(808).getByLabelText('Enroll Now')).toBeTruthy();
+});
+
+describe('the enroll button', () => {
+  test('none for an event without enrollment; the time, name and when-text all the same', async () => {
+    await showSection();
+    expect(texts(806)).toEqual([['7:30 PM', 'Tap for details', 'Iftar Planning Meeting', 'Tuesdays']]);
+  });
+
+  test('a free event opens the event screen', async () => {
+    await showSection();
+    fireEvent.press(card(801).getByLabelText('Enroll Now'));
+    expect(topRoute()).toEqual({
+      name: 'Affair',
+      params: {
+        facade: { id: 101, name: 'Mosque Foundation', color: '#0b6e4f', logoFd: 'mosque-foundation-logo.png' },
+        eventId: 801,
+      },
+    });
+  });
+
+  test.each([
+    ['no hand-off entries: the web page', undefined, 'Masjid'],
+    ['false for this phone: the event screen', { ios: false }, 'Affair'],
+  ])('a paid event at a masjid with %s', async (_case, byPlatform, screenName) => {
+    await showSection(record({ shouldUseWebByPlatformForV1066: byPlatform }));
+    fireEvent.press(card(803).getByLabelText('Enroll Now'));
+    expect(topRoute().name).toBe(screenName);
+    const webPage = `${config.server.baseUrl}/masjids/mosque-foundation/events/803?mobile=true`;
+    expect(mockOpened).toEqual(screenName === 'Masjid' ? [webPage] : []);
+  });
+
+  test('a session that opens later explains when, and never opens the event screen', async () => {
+    await showSection();
+    fireEvent.press(card(802).getByLabelText('Enroll Now'));
+    await act(async () => {});
+    expect(screen.getByText('Enrollments Are Not Yet Open')).toBeTruthy();
+    expect(screen.getAllByText('Enrollments Open: Today at 10:00 am')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Okay'));
+    await act(async () => {});
+    expect(topRoute().name).toBe('Masjid');
+  });
+
+  test('"Event Full" only on the latest session, at once when the live record is marked', async () => {
+    // Friday 16 January, 18:45: this evening's winter lesson has begun; next week's is the latest session.
+    setNow('2026-01-16T18:45:00-06:00');
+    const masjidProxyQuery = await showSection(record({ affairs: [event(805)] }));
+    expect(screen.getAllByLabelText('Enroll Now')).toHaveLength(2);
+    const winter = masjidProxyQuery.data.affairs.find((affair) => affair.id === 805)!;
+    await act(async () => {
+      winter.latestSession = { startsAt: Date.parse('2026-01-23T18:00:00-06:00') };
+      winter.isCapacityReached = true;
+    });
+    const [nextWeek, today] = screen.getAllByTestId('affair-805');
+    expect(within(today).getByLabelText('Enroll Now')).toBeTruthy();
+    expect(within(nextWeek).getByLabelText('Event Full')).toBeTruthy();
+    expect(within(nextWeek).queryByLabelText('Enroll Now')).toBeNull();
+  });
+
+  test('an event marked full without a latest session is full everywhere, and reported', async () => {
+    await showSection(record({ affairs: [{ ...event(801), isCapacityReached: true }] }));
+    expect(card(801).getByLabelText('Event Full')).toBeTruthy();
+    expect(reportsUnder('missingLatestSession').map((report) => report.value)).toEqual([
+      'No latestSession but capacity is marked as reached, research this.',
+    ]);
+  });
+});
+
+describe('details', () => {
+  test('where, directions to an off-site event, and the description, on demand', async () => {
+    await showSection();
+    fireEvent.press(card(806).getByText('Tap for details'));
+    expect(card(806).getByText('Hide Details')).toBeTruthy();
+    expect(card(806).getByText('Where')).toBeTruthy();
+    expect(card(806).getByText(/Moraine Valley Community College/)).toBeTruthy();
+    expect(card(806).getByText('Volunteers plan the Ramadan iftars.', { exact: false })).toBeTruthy();
+    fireEvent.press(card(806).getByText('Get Directions'));
+    expect(mockOpened).toHaveLength(1);
+    expect(mockOpened[0]).toContain('41.7177');
+    fireEvent.press(card(806).getByText('Hide Details'));
+    expect(card(806).queryByText('Where')).toBeNull();
+  });
+
+  test('an off-site event without a position offers no directions; that is reported once', async () => {
+    await showSection(record({ affairs: [{ ...event(806), lat: null }] }));
+    fireEvent.press(card(806).getByText('Tap for details'));
+    expect(card(806).getByText(/Moraine Valley Community College/)).toBeTruthy();
+    expect(card(806).queryByText('Get Directions')).toBeNull();
+    expect(reportsUnder('Affair.getDirections')).toHaveLength(1);
+  });
+
+  test('links in the description open', async () => {
+    await showSection(record({ affairs: [{ ...event(803), desc: 'Books at https://example.org/arabic-books' }] }));
+    fireEvent.press(card(803).getByText('Tap for details'));
+    fireEvent.press(card(803).getByText('https://example.org/arabic-books'));
+    expect(mockOpened).toEqual(['https://example.org/arabic-books']);
+  });
+});
+
+test("an event's photo shows beside it, with its caption", async () => {
+  const imageUrl = `${config.server.imageBaseUrl}/mosque-foundation-photo.png`;
+  await showSection(record({ affairs: [{ ...event(803), imageUrl }] }));
+  expect(card(803).getByText(/Tap to zoom/)).toBeTruthy();
+});

@@ -1,0 +1,115 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { withSampleService } from '../../../test/sampleService';
+import { startAppRun, type AppRun } from '../stores/storeTestHarness';
+import type * as MasjidModule from './masjid';
+
+// Replies of the masjid request that the probe of the web build found hostile: each falls back field by field,
+// is reported once, and is never saved into a follow.
+
+const service = withSampleService();
+
+const OWNED = 101;
+let run: AppRun;
+let masjids: typeof MasjidModule;
+let queryClient: QueryClient;
+
+const followEntry = {
+  id: OWNED,
+  name: 'Mosque Foundation',
+  color: '#0b6e4f',
+  logoFd: null,
+  address: '7360 W 93rd St',
+  lat: 41.72,
+  lng: -87.8,
+  type: 0,
+};
+
+async function start() {
+  run = await startAppRun();
+  run.twin.write('state/app.json', JSON.stringify({ follows: [followEntry] }));
+  masjids = require('./masjid');
+  queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+}
+
+/** The sample service's own reply for the masjid, with some fields replaced. */
+async function replyWith(fields: Record<string, unknown>) {
+  const record = service.state.masjids.find((m) => m.id === OWNED)!;
+  service.faults.set({
+    path: `/${OWNED}`,
+    status: 200,
+    body: { masjid: { ...JSON.parse(JSON.stringify(record)), ...fields }, latestAppVersion: '1.0.0' },
+    times: 1,
+  });
+}
+
+beforeEach(() => service.reset());
+afterEach(async () => {
+  run.appState.writeAppState.flush();
+  await run.persist.whenWritesSettled(run.appState.appStateProxy);
+});
+
+test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  ['a colour that is a number', { color: 123 }, { color: undefined }],
+  ['a name that is an object', { name: {} }, { name: 'Mosque Foundation' }],
+  ['a follower count "lots"', { subscriberCnt: 'lots' }, { subscriberCnt: undefined }],
+  ['a follower count of 2.5', { subscriberCnt: 2.5 }, { subscriberCnt: undefined }],
+  ['a hijri offset of 1e300', { hijriOffset: 1e300 }, { hijriOffset: null }],
+  ['a latitude beyond the pole', { lat: 91 }, { lat: NaN }],
+  ['a longitude of a string', { lng: 'east' }, { lng: NaN }],
+  ['a type 7', { type: 7 }, { type: 0 }],
+  ['unclaimed ids with a bad item', { unclaimedMasjidIds: [9101, null, {}] }, { unclaimedMasjidIds: [9101] }],
+  ['azan parameters of a text', { azanParams: 'x' }, { azanParams: {} }],
+])('%s falls back, is reported once and never reaches the follow', async (_case, fields, expected) => {
+  await start();
+  await replyWith(fields);
+  const live = await masjids.fetchMasjid(OWNED, queryClient);
+  for (const [field, value] of Object.entries(expected)) expect(live[field]).toEqual(value);
+
+  const [follow] = run.appState.appStateProxy.data!.follows;
+  expect(typeof follow.name).toBe('string');
+  expect(follow.color === undefined || typeof follow.color === 'string').toBe(true);
+  const reports = run.reports('fetchMasjid.reply');
+  expect(reports).toHaveLength(1);
+  const noted = (reports[0].extras?.fields as { field: string }[]).map((item) => item.field);
+  expect(noted.every((field) => field.startsWith(Object.keys(fields)[0]))).toBe(true);
+
+  // The same damage again is not reported again.
+  await replyWith(fields);
+  await masjids.fetchMasjid(OWNED, queryClient);
+  expect(run.reports('fetchMasjid.reply')).toHaveLength(1);
+});
+
+test.each<[string, string | object]>([
+  ['a web page', '<!DOCTYPE html><html><body>Sorry</body></html>'],
+  ['an empty body', ''],
+  ['cut-off JSON', '{"masjid": {"id": 101, "name": "Mosq'],
+  ['a masjid without an id', { masjid: { name: 'Nameless' } }],
+])('%s answered 200 is the unexpected-reply error', async (_case, body) => {
+  await start();
+  service.faults.set({ path: `/${OWNED}`, status: 200, body, times: 1 });
+  await expect(masjids.fetchMasjid(OWNED, queryClient)).rejects.toBe('errors.unhandledStatus');
+  expect(run.appState.appStateProxy.data!.follows).toEqual([followEntry]);
+  expect(run.reports('fetchMasjid.reply')).toHaveLength(1);
+});
+
+test('right-to-left overrides are removed from the texts of a reply', async () => {
+  await start();
+  await replyWith({ name: '\u202Egnp.exe\u202C', address: '1 \u202Etoob\u202C Street' });
+  const live = await masjids.fetchMasjid(OWNED, queryClient);
+  expect(live.name).toBe('gnp.exe');
+  expect(live.address).toBe('1 toob Street');
+  expect(run.appState.appStateProxy.data!.follows[0].name).toBe('gnp.exe');
+});
+
+test('a time zone the zone database does not know is reported once for the masjid', async () => {
+  await start();
+  await replyWith({ timezone: 'Not/AZone' });
+  const live = await masjids.fetchMasjid(OWNED, queryClient);
+  expect(live.timezone).toBe('Not/AZone');
+  await replyWith({ timezone: 'Not/AZone' });
+  await masjids.fetchMasjid(OWNED, queryClient);
+  const reports = run.reports('fetchMasjid.reply');
+  expect(reports).toHaveLength(1);
+  expect(reports[0].extras).toMatchObject({ masjidId: OWNED, timezone: 'Not/AZone' });
+});

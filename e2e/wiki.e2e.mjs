@@ -1,0 +1,107 @@
+// Community editing in the browser, on Jumeirah Mosque (community-maintained, hijri offset 1): the editors
+// run their write, review and status pages, and what is submitted stays in the browser's storage.
+import assert from 'node:assert/strict';
+
+import { waitFor } from './harness.mjs';
+import { hijriText } from './hijriReference.mjs';
+
+const JUMEIRAH = 103;
+const PHONE = { viewport: { width: 390, height: 780 }, permissions: ['notifications'] };
+
+/** A first launch that opens Jumeirah Mosque. */
+async function openJumeirah(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByTestId('masjid-header-list').waitFor({ timeout: 20000 });
+}
+
+async function follow(page) {
+  await page.getByTestId('follow-cta').getByText('Follow', { exact: true }).click();
+  await page.getByTestId('followers-row').waitFor({ timeout: 10000 });
+}
+
+const hijriInDubai = (date, days) => hijriText(date, 'Asia/Dubai', days);
+
+// 10:00 in Dubai, before Maghrib.
+const MORNING_IN_DUBAI = new Date('2026-05-11T06:00:00Z');
+
+/** The hijri row's date: its line that starts with the day number (the row's icon has a line of its own). */
+const rowDate = async (page) =>
+  (await page.getByTestId('hijri-row').innerText()).split('\n').find((line) => /^\d+ /.test(line));
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The pending edits as the store's file holds them, once `check` finds what it looks for there. */
+async function storedEdits(page, check) {
+  return waitFor(
+    async () => {
+      const text = await page.evaluate(() => localStorage.getItem('state/wiki.json'));
+      const data = text ? JSON.parse(text) : undefined;
+      return data && check(data) ? data : undefined;
+    },
+    { message: 'the pending edits to be written' },
+  );
+}
+
+export const journeys = [
+  {
+    name: 'following, the hijri row opens the editor at +1 day; "+" gives +2 days; submitted, the row shows a day later, pending',
+    context: PHONE,
+    downloadersMasjid: 'jumeirah-mosque',
+    async run({ page, appUrl }) {
+      await page.clock.setFixedTime(MORNING_IN_DUBAI);
+      await openJumeirah(page, appUrl);
+      await follow(page);
+      const row = page.getByTestId('hijri-row');
+      assert.equal(await rowDate(page), hijriInDubai(MORNING_IN_DUBAI, 1));
+      await row.getByRole('button', { name: 'edit-2' }).click();
+      const adjustedBy = page.getByTestId('hijri-adjusted-by');
+      await adjustedBy.getByText('Adjusted by +1 day.').waitFor();
+      await button(page, 'plus').click();
+      await adjustedBy.getByText('Adjusted by +2 days.').waitFor();
+      assert.match(await page.getByTestId('hijri-preview').innerText(), new RegExp(hijriInDubai(MORNING_IN_DUBAI, 2)));
+      await button(page, 'Review & Submit').click();
+      await page.getByText('May 11 is now:').waitFor();
+      await button(page, 'Submit').click();
+      await page.getByText('Your changes have been submitted.', { exact: false }).waitFor();
+      await button(page, 'Close').click();
+
+      await row.getByText('Only visible to you until approved').waitFor();
+      assert.equal(await rowDate(page), hijriInDubai(MORNING_IN_DUBAI, 2));
+      const data = await storedEdits(page, (d) => d[JUMEIRAH]?.Hijri);
+      assert.deepEqual([data[JUMEIRAH].Hijri.prev, data[JUMEIRAH].Hijri.next], [1, 2]);
+      // After a reload (Home, which lists the followed masjid) the pending offset still shows.
+      await page.reload();
+      await page.getByTestId(`my-masjid-${JUMEIRAH}`).click({ timeout: 20000 });
+      await page.getByTestId('hijri-row').getByText('Only visible to you until approved').waitFor({ timeout: 20000 });
+      assert.equal(await rowDate(page), hijriInDubai(MORNING_IN_DUBAI, 2));
+    },
+  },
+  {
+    name: 'following, EditPrayers → Adhan → Copy Another Masjid → Review & Submit → Submit shows Status; reopened, the date and Delete',
+    context: PHONE,
+    downloadersMasjid: 'jumeirah-mosque',
+    async run({ page, appUrl }) {
+      await openJumeirah(page, appUrl);
+      await follow(page);
+      await button(page, 'Edit').first().click();
+      await page.getByText('Adhan', { exact: true }).click();
+      await page.getByText("Find a Masjid nearby and copy their Adhan's.").waitFor();
+      await page.getByText('Copy Another Masjid', { exact: true }).click();
+      await button(page, 'Review & Submit').click();
+      await page.getByText('Below is a preview of your changes.', { exact: false }).waitFor();
+      await button(page, 'Submit').click();
+      await page.getByText('Your changes have been submitted. You will be notified when it has been reviewed.').waitFor();
+      const data = await storedEdits(page, (d) => d[JUMEIRAH]?.AzanCopy);
+      assert.deepEqual(
+        { prev: data[JUMEIRAH].AzanCopy.prev, next: data[JUMEIRAH].AzanCopy.next },
+        { prev: { todo: true }, next: { todo: true } },
+      );
+
+      await button(page, 'Close').click();
+      await page.getByText('Copy Another Masjid', { exact: true }).click();
+      await page.getByText('Your changes are still under review.', { exact: false }).waitFor();
+      assert.match(await page.getByTestId('wiki-submitted-at').innerText(), /^Submission Date: \w+ \d+, \d{4} \d+:\d\d [AP]M$/);
+      assert.equal(await button(page, 'Delete').isVisible(), true);
+    },
+  },
+];
