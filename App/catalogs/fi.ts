@@ -44,6 +44,8 @@ const fi: PartialCatalog = {
       similarName: 'Samankaltainen nimi',
     },
     notFound: 'Jos moskeijaasi ei löydy, etsi jonkun hallituksen jäsenen sähköpostiosoite ja lähetä hänelle valmiiksi täytetty sähköposti napauttamalla tästä.',
+    totalResultsCount: '{{count}} tulos löytyi',
+    totalResultsCount_other: '{{count}} tulosta löytyi',
   },
 
   myMasjids: {
@@ -168,6 +170,8 @@ const fi: PartialCatalog = {
       cancelButton: 'En, haluan jatkaa seuraamista',
       confirmButton: 'Kyllä, lopeta seuraaminen',
     },
+    followerCount: '{{count}} seuraaja',
+    followerCount_other: '{{count}} seuraajaa',
     promote: {
       masjid: 'Seuraa, niin saat tämän moskeijan tiedotteet, tapahtumat ja rukousaikailmoitukset.',
     },
@@ -353,6 +357,10 @@ const fi: PartialCatalog = {
       walkins: 'Ilman ilmoittautumista',
       noWalkinLimit: 'Tapahtumalla ei ole enimmäiskapasiteettia, ilman ilmoittautumista voidaan päästää sisään kuinka monta ihmistä tahansa.',
       walkinAvailability: 'Ilman ilmoittautumista tuleville on vapaana {{availableWalkinQtySum}} paikkaa. Tapahtuman kokonaiskapasiteetti on {{capacity}}.',
+      pendingAvailability: 'Yhtä ilmoittautunutta ei ole vielä merkitty paikalla olevaksi. Jos hän ei tule, paikan voi antaa ilman ilmoittautumista tulevalle.',
+      pendingAvailability_other: '{{count}} ilmoittautunutta ei ole vielä merkitty paikalla oleviksi. Jos he eivät tule, paikat voi antaa ilman ilmoittautumista tuleville.',
+      confirmedAvailability: 'Vapaaehtoiset ovat merkinneet yhden ilmoittautuneen paikalla olevaksi.',
+      confirmedAvailability_other: 'Vapaaehtoiset ovat merkinneet {{count}} ilmoittautunutta paikalla oleviksi.',
     },
     refreshHint: 'Jos työskentelet muiden vapaaehtoisten kanssa, hae heidän päivityksensä napauttamalla oikeassa yläkulmassa <refresh-icon />.',
     noEnrollments: 'Ei vielä ilmoittautumisia',

@@ -44,6 +44,8 @@ const fr: PartialCatalog = {
       similarName: 'Nom similaire',
     },
     notFound: "Si votre mosquée est introuvable, trouvez l'adresse e-mail d'un membre de son conseil d'administration, puis touchez ici pour lui envoyer un e-mail prérempli.",
+    totalResultsCount: '{{count}} résultat trouvé',
+    totalResultsCount_other: '{{count}} résultats trouvés',
   },
 
   myMasjids: {
@@ -168,6 +170,8 @@ const fr: PartialCatalog = {
       cancelButton: 'Non, je veux continuer à suivre',
       confirmButton: 'Oui, ne plus suivre',
     },
+    followerCount: '{{count}} abonné',
+    followerCount_other: '{{count}} abonnés',
     promote: {
       masjid: 'Suivez cette mosquée pour recevoir ses annonces, ses événements et les notifications des heures de prière.',
     },
@@ -353,6 +357,10 @@ const fr: PartialCatalog = {
       walkins: 'Sans inscription',
       noWalkinLimit: "Cet événement n'a pas de capacité maximale : un nombre illimité de personnes sans inscription peut être admis.",
       walkinAvailability: "La capacité disponible pour les personnes sans inscription est de {{availableWalkinQtySum}}. La capacité totale de l'événement est de {{capacity}}.",
+      pendingAvailability: "Une personne inscrite n'a pas encore été marquée présente. Si elle ne vient pas, cette place peut être donnée à une personne sans inscription.",
+      pendingAvailability_other: "{{count}} personnes inscrites n'ont pas encore été marquées présentes. Si elles ne viennent pas, ces places peuvent être données à des personnes sans inscription.",
+      confirmedAvailability: 'Une personne inscrite au plus a été marquée présente par les bénévoles.',
+      confirmedAvailability_other: '{{count}} personnes inscrites ont été marquées présentes par les bénévoles.',
     },
     refreshHint: "Si vous travaillez avec d'autres bénévoles, touchez <refresh-icon /> en haut à droite pour récupérer leurs mises à jour.",
     noEnrollments: "Aucune inscription pour l'instant",

@@ -47,6 +47,8 @@ const id: PartialCatalog = {
       similarName: 'Nama serupa',
     },
     notFound: 'Jika masjid Anda tidak ditemukan, carilah email salah satu pengurus masjid, lalu ketuk di sini untuk mengiriminya email yang sudah terisi.',
+    totalResultsCount: 'Hasil ditemukan: {{count}}',
+    totalResultsCount_other: '{{count}} hasil ditemukan',
   },
 
   myMasjids: {
@@ -171,6 +173,8 @@ const id: PartialCatalog = {
       cancelButton: 'Tidak, saya ingin tetap mengikuti',
       confirmButton: 'Ya, berhenti mengikuti',
     },
+    followerCount: 'Pengikut: {{count}}',
+    followerCount_other: '{{count}} pengikut',
     promote: {
       masjid: 'Ikuti untuk mendapatkan pengumuman, acara, dan notifikasi waktu salat masjid ini.',
     },
@@ -356,6 +360,10 @@ const id: PartialCatalog = {
       walkins: 'Tanpa pendaftaran',
       noWalkinLimit: 'Acara ini tidak memiliki kapasitas maksimum, berapa pun jumlah orang dapat masuk tanpa pendaftaran.',
       walkinAvailability: 'Kapasitas yang tersedia untuk peserta tanpa pendaftaran adalah {{availableWalkinQtySum}}. Total kapasitas acara adalah {{capacity}}.',
+      pendingAvailability: 'Satu orang yang mendaftar belum ditandai hadir. Jika ia tidak datang, tempat ini dapat diberikan kepada peserta tanpa pendaftaran.',
+      pendingAvailability_other: '{{count}} orang yang mendaftar belum ditandai hadir. Jika mereka tidak datang, tempat-tempat ini dapat diberikan kepada peserta tanpa pendaftaran.',
+      confirmedAvailability: 'Satu orang yang mendaftar telah ditandai hadir oleh relawan.',
+      confirmedAvailability_other: '{{count}} orang yang mendaftar telah ditandai hadir oleh relawan.',
     },
     refreshHint: 'Jika Anda bekerja bersama relawan lain, ketuk <refresh-icon /> di kanan atas untuk mengambil pembaruan mereka.',
     noEnrollments: 'Belum ada pendaftaran',

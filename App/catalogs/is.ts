@@ -47,6 +47,8 @@ const is: PartialCatalog = {
       similarName: 'Svipað nafn',
     },
     notFound: 'Ef moskan þín finnst ekki skaltu finna netfang stjórnarmanns og ýta svo hér til að senda honum útfylltan tölvupóst.',
+    totalResultsCount: '{{count}} niðurstaða fannst',
+    totalResultsCount_other: '{{count}} niðurstöður fundust',
   },
 
   myMasjids: {
@@ -171,6 +173,8 @@ const is: PartialCatalog = {
       cancelButton: 'Nei, ég vil halda áfram að fylgjast með',
       confirmButton: 'Já, hætta að fylgjast með',
     },
+    followerCount: '{{count}} fylgjandi',
+    followerCount_other: '{{count}} fylgjendur',
     promote: {
       masjid: 'Fylgstu með til að fá tilkynningar, viðburði og bænatímatilkynningar þessarar mosku.',
     },
@@ -356,6 +360,10 @@ const is: PartialCatalog = {
       walkins: 'Óskráðir gestir',
       noWalkinLimit: 'Þessi viðburður hefur ekkert hámark, hvaða fjöldi sem er getur komið inn óskráður.',
       walkinAvailability: 'Laust pláss fyrir óskráða gesti er {{availableWalkinQtySum}}. Heildarfjöldi plássa á viðburðinum er {{capacity}}.',
+      pendingAvailability: 'Ekki hafa allir skráðir þátttakendur verið merktir mættir. Ef einhver mætir ekki má gefa plássið hans óskráðum gesti.',
+      pendingAvailability_other: '{{count}} skráðir þátttakendur hafa ekki enn verið merktir mættir. Ef þeir mæta ekki má gefa plássin óskráðum gestum.',
+      confirmedAvailability: 'Sjálfboðaliðar hafa merkt mætingu hjá skráðum þátttakendum.',
+      confirmedAvailability_other: '{{count}} skráðir þátttakendur hafa verið merktir mættir af sjálfboðaliðum.',
     },
     refreshHint: 'Ef þú vinnur með öðrum sjálfboðaliðum skaltu ýta á <refresh-icon /> efst til hægri til að sækja uppfærslur þeirra.',
     noEnrollments: 'Engar skráningar enn',

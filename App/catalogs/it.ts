@@ -44,6 +44,8 @@ const it: PartialCatalog = {
       similarName: 'Nome simile',
     },
     notFound: "Se la tua moschea non si trova, cerca l'indirizzo e-mail di un membro del consiglio direttivo, poi tocca qui per inviargli un'e-mail precompilata.",
+    totalResultsCount: '{{count}} risultato trovato',
+    totalResultsCount_other: '{{count}} risultati trovati',
   },
 
   myMasjids: {
@@ -168,6 +170,8 @@ const it: PartialCatalog = {
       cancelButton: 'No, voglio continuare a seguire',
       confirmButton: 'Sì, smetti di seguire',
     },
+    followerCount: '{{count}} seguace',
+    followerCount_other: '{{count}} seguaci',
     promote: {
       masjid: 'Segui per ricevere gli annunci, gli eventi e le notifiche degli orari di preghiera di questa moschea.',
     },
@@ -353,6 +357,10 @@ const it: PartialCatalog = {
       walkins: 'Senza iscrizione',
       noWalkinLimit: 'Questo evento non ha una capienza massima, può entrare senza iscrizione un numero qualsiasi di persone.',
       walkinAvailability: "La capienza disponibile per chi arriva senza iscrizione è {{availableWalkinQtySum}}. La capienza totale dell'evento è {{capacity}}.",
+      pendingAvailability: 'Una persona iscritta non è ancora stata segnata come presente. Se non si presenta, questo posto può essere dato a chi arriva senza iscrizione.',
+      pendingAvailability_other: '{{count}} persone iscritte non sono ancora state segnate come presenti. Se non si presentano, questi posti possono essere dati a chi arriva senza iscrizione.',
+      confirmedAvailability: 'Una persona iscritta è stata segnata come presente dai volontari.',
+      confirmedAvailability_other: '{{count}} persone iscritte sono state segnate come presenti dai volontari.',
     },
     refreshHint: 'Se lavori con altri volontari, tocca <refresh-icon /> in alto a destra per scaricare i loro aggiornamenti.',
     noEnrollments: 'Ancora nessuna iscrizione',

@@ -48,6 +48,8 @@ const ja: PartialCatalog = {
       similarName: '似た名前',
     },
     notFound: 'お探しのMasjidが見つからない場合は、理事のメールアドレスを調べてから、ここをタップして入力済みのメールを送ってください。',
+    totalResultsCount: '{{count}}件の結果',
+    totalResultsCount_other: '{{count}}件の結果',
   },
 
   myMasjids: {
@@ -172,6 +174,8 @@ const ja: PartialCatalog = {
       cancelButton: 'いいえ、フォローを続けます',
       confirmButton: 'はい、フォローをやめます',
     },
+    followerCount: 'フォロワー{{count}}人',
+    followerCount_other: 'フォロワー{{count}}人',
     promote: {
       masjid: 'フォローすると、このMasjidのお知らせ、イベント、礼拝時刻の通知を受け取れます。',
     },
@@ -357,6 +361,10 @@ const ja: PartialCatalog = {
       walkins: '当日参加',
       noWalkinLimit: 'このイベントには定員がないため、当日参加の方は何人でも受け入れられます。',
       walkinAvailability: '当日参加の受け入れ可能数は{{availableWalkinQtySum}}です。イベントの定員は{{capacity}}です。',
+      pendingAvailability: '申し込んだ1人がまだ出席として記録されていません。来場しない場合、この席は当日参加の方に譲ることができます。',
+      pendingAvailability_other: '申し込んだ{{count}}人がまだ出席として記録されていません。来場しない場合、これらの席は当日参加の方に譲ることができます。',
+      confirmedAvailability: '申し込んだ1人がボランティアによって出席として記録されました。',
+      confirmedAvailability_other: '申し込んだ{{count}}人がボランティアによって出席として記録されました。',
     },
     refreshHint: '他のボランティアと一緒に作業している場合は、右上の<refresh-icon />をタップして最新の情報を取得してください。',
     noEnrollments: 'まだ申し込みはありません',

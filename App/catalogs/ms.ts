@@ -47,6 +47,8 @@ const ms: PartialCatalog = {
       similarName: 'Nama serupa',
     },
     notFound: 'Jika masjid anda tidak ditemui, sila cari e-mel salah seorang ahli lembaga masjid, kemudian ketik di sini untuk menghantar e-mel yang telah diisi kepadanya.',
+    totalResultsCount: 'Hasil dijumpai: {{count}}',
+    totalResultsCount_other: '{{count}} hasil dijumpai',
   },
 
   myMasjids: {
@@ -171,6 +173,8 @@ const ms: PartialCatalog = {
       cancelButton: 'Tidak, saya mahu terus mengikuti',
       confirmButton: 'Ya, berhenti mengikuti',
     },
+    followerCount: 'Pengikut: {{count}}',
+    followerCount_other: '{{count}} pengikut',
     promote: {
       masjid: 'Ikuti untuk mendapatkan pengumuman, acara dan pemberitahuan waktu solat masjid ini.',
     },
@@ -356,6 +360,10 @@ const ms: PartialCatalog = {
       walkins: 'Tanpa pendaftaran',
       noWalkinLimit: 'Acara ini tiada had kapasiti maksimum, berapa pun bilangan orang boleh dibenarkan masuk tanpa pendaftaran.',
       walkinAvailability: 'Kapasiti tersedia untuk hadirin tanpa pendaftaran ialah {{availableWalkinQtySum}}. Jumlah kapasiti acara ialah {{capacity}}.',
+      pendingAvailability: 'Seorang yang mendaftar belum ditanda hadir. Jika dia tidak hadir, tempat ini boleh diberikan kepada hadirin tanpa pendaftaran.',
+      pendingAvailability_other: '{{count}} orang yang mendaftar belum ditanda hadir. Jika mereka tidak hadir, tempat-tempat ini boleh diberikan kepada hadirin tanpa pendaftaran.',
+      confirmedAvailability: 'Seorang yang mendaftar telah ditanda hadir oleh sukarelawan.',
+      confirmedAvailability_other: '{{count}} orang yang mendaftar telah ditanda hadir oleh sukarelawan.',
     },
     refreshHint: 'Jika anda bekerja bersama sukarelawan lain, ketik <refresh-icon /> di bahagian atas kanan untuk mendapatkan kemas kini mereka.',
     noEnrollments: 'Belum ada pendaftaran',

@@ -44,6 +44,8 @@ const nl: PartialCatalog = {
       similarName: 'Vergelijkbare naam',
     },
     notFound: 'Staat uw masjid er niet bij? Zoek dan het e-mailadres van een bestuurslid en tik hier om hem een vooraf ingevulde e-mail te sturen.',
+    totalResultsCount: '{{count}} resultaat gevonden',
+    totalResultsCount_other: '{{count}} resultaten gevonden',
   },
 
   myMasjids: {
@@ -168,6 +170,8 @@ const nl: PartialCatalog = {
       cancelButton: 'Nee, ik wil blijven volgen',
       confirmButton: 'Ja, stoppen met volgen',
     },
+    followerCount: '{{count}} volger',
+    followerCount_other: '{{count}} volgers',
     promote: {
       masjid: 'Volg deze masjid om de aankondigingen, evenementen en gebedstijdmeldingen te ontvangen.',
     },
@@ -353,6 +357,10 @@ const nl: PartialCatalog = {
       walkins: 'Zonder inschrijving',
       noWalkinLimit: 'Dit evenement heeft geen maximale capaciteit, een onbeperkt aantal mensen kan zonder inschrijving worden toegelaten.',
       walkinAvailability: 'De beschikbare capaciteit voor mensen zonder inschrijving is {{availableWalkinQtySum}}. De totale capaciteit van het evenement is {{capacity}}.',
+      pendingAvailability: 'Eén ingeschreven persoon is nog niet als aanwezig gemarkeerd. Als die niet komt, kan deze plek aan iemand zonder inschrijving worden gegeven.',
+      pendingAvailability_other: '{{count}} ingeschreven personen zijn nog niet als aanwezig gemarkeerd. Als zij niet komen, kunnen deze plekken aan mensen zonder inschrijving worden gegeven.',
+      confirmedAvailability: 'Eén ingeschreven persoon is door vrijwilligers als aanwezig gemarkeerd.',
+      confirmedAvailability_other: '{{count}} ingeschreven personen zijn door vrijwilligers als aanwezig gemarkeerd.',
     },
     refreshHint: 'Als u met andere vrijwilligers werkt, tik dan rechtsboven op <refresh-icon /> om hun updates op te halen.',
     noEnrollments: 'Nog geen inschrijvingen',

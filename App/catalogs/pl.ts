@@ -47,6 +47,8 @@ const pl: PartialCatalog = {
       similarName: 'Podobna nazwa',
     },
     notFound: 'Jeśli nie możesz znaleźć swojego masjidu, znajdź adres e-mail członka zarządu, a potem dotknij tutaj, aby wysłać mu wstępnie wypełnioną wiadomość e-mail.',
+    totalResultsCount: 'Znalezione wyniki: {{count}}',
+    totalResultsCount_other: 'Liczba znalezionych wyników: {{count}}',
   },
 
   myMasjids: {
@@ -171,6 +173,8 @@ const pl: PartialCatalog = {
       cancelButton: 'Nie, chcę dalej obserwować',
       confirmButton: 'Tak, przestać obserwować',
     },
+    followerCount: 'Obserwujący: {{count}}',
+    followerCount_other: 'Liczba obserwujących: {{count}}',
     promote: {
       masjid: 'Obserwuj, aby dostawać ogłoszenia, wydarzenia i powiadomienia o porach modlitw tego masjidu.',
     },
@@ -356,6 +360,10 @@ const pl: PartialCatalog = {
       walkins: 'Bez zapisu',
       noWalkinLimit: 'To wydarzenie nie ma limitu miejsc, można wpuścić dowolną liczbę osób bez zapisu.',
       walkinAvailability: 'Dostępne miejsca dla osób bez zapisu: {{availableWalkinQtySum}}. Łączna liczba miejsc na wydarzeniu: {{capacity}}.',
+      pendingAvailability: 'Nie wszystkie zapisane osoby zostały już oznaczone jako obecne. Miejsca osób, które się nie pojawią, można oddać osobom bez zapisu.',
+      pendingAvailability_other: 'Zapisane osoby, których jeszcze nie oznaczono jako obecne: {{count}}. Jeśli się nie pojawią, ich miejsca można oddać osobom bez zapisu.',
+      confirmedAvailability: 'Wolontariusze na bieżąco oznaczają przybyłe zapisane osoby jako obecne.',
+      confirmedAvailability_other: 'Zapisane osoby oznaczone przez wolontariuszy jako obecne: {{count}}.',
     },
     refreshHint: 'Jeśli pracujesz z innymi wolontariuszami, dotknij <refresh-icon /> w prawym górnym rogu, aby pobrać ich zmiany.',
     noEnrollments: 'Brak zapisów',
