@@ -358,11 +358,9 @@ function textProblems(key: string, text: string, rules: LanguageRules): string[]
   if (pattern && !pattern.test(text)) problems.push(`does not match ${pattern}`);
   if (rules.script && !asEnglish) {
     const words = ownWords(text).split(productName).join(' ').match(/[\p{L}\p{M}'-]+/gu) ?? [];
-    // Without blanks between words, a kept term runs into the language's letters: take the foreign run alone.
-    const runs = rules.noBlanksBetweenWords
-      ? words.flatMap((word) => [...word].map((char) => (rules.script!.test(char) ? ' ' : char)).join('').split(' '))
-      : words;
-    const foreign = runs.filter((word) => [...word].some((char) => /\p{L}/u.test(char) && !rules.script!.test(char)));
+    // A kept term may run into the language's letters (a particle, or no blanks between words): its run counts.
+    const runs = words.flatMap((word) => [...word].map((char) => (rules.script!.test(char) ? ' ' : char)).join('').split(' '));
+    const foreign = runs.filter((word) => /\p{L}/u.test(word));
     const unknown = foreign.filter((word) => !rules.keptWords?.includes(word.replace(/^['-]+|['-]+$/g, '')));
     if (unknown.length > 0) problems.push(`words outside the language's script: ${unknown.join(' ')}`);
   }
@@ -370,7 +368,7 @@ function textProblems(key: string, text: string, rules: LanguageRules): string[]
     if (pattern.test(inText ? text : ownWords(text))) problems.push(reason);
   }
   for (const { when, then, reason } of rules.required ?? []) {
-    if (when.test(english) && !then.test(text)) problems.push(reason);
+    if (when.test(ownWords(english)) && !then.test(text)) problems.push(reason);
   }
   if (rules.capitalisedWords && !asEnglish) {
     const capitals = midSentenceCapitals(text).filter(

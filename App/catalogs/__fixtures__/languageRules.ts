@@ -27,17 +27,14 @@ export type LanguageRules = {
   englishDateOrder?: boolean;
   /** U+200B marks word breaks in scripts written without blanks. */
   zeroWidthSpace?: boolean;
-  /**
-   * The language writes no blank between its words: no text begins or ends with one (the texts set beside another
-   * element join it directly), and a word in another script is told apart from the language's letters around it.
-   */
+  /** The language writes no blank between its words: no text begins or ends with one, not even a joining one. */
   noBlanksBetweenWords?: boolean;
   /**
    * What may not stand in a text: tested against the text's own words (placeholders, tags and addresses blanked
    * out), or against the whole text with `inText`. Patterns without the g flag.
    */
   forbidden?: readonly { pattern: RegExp; reason: string; inText?: boolean }[];
-  /** What a text must hold when its English text holds something: `when` tests the English, `then` the text. */
+  /** What a text must hold when its English text holds something: `when` tests English's own words, `then` the text. */
   required?: readonly { when: RegExp; then: RegExp; reason: string }[];
   /**
    * Sentence case: a word inside a sentence begins with a capital only when it is listed here (names, terms,
@@ -314,7 +311,30 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
   },
   kk: {},
   km: { zeroWidthSpace: true },
-  ko: {},
+  ko: {
+    finished: true,
+    fixedAsEnglish: without(FIXED_TEXTS, 'generic.labeledValue'),
+    // A blank stands before a label's colon.
+    matches: { 'generic.labeledValue': /^<label>\{\{label\}\} : <\/label><value>\{\{value\}\}<\/value>$/ },
+    sharedWithEnglish: ['generic.miles', 'generic.kilometers', 'fields.cardEpxirySublabel'],
+    script: /\p{Script=Hangul}/u,
+    keptWords: ['Adhan', 'Iqama', 'Khutba', 'QR', 'RSVP', 'Wi-Fi', 'Vercel'],
+    englishDateOrder: true,
+    forbidden: [
+      {
+        pattern: /\}\}(을|은|과|으로|이(?=[\s.,?!]|$))/u,
+        reason: 'the form of a particle after a consonant, following a value',
+        inText: true,
+      },
+      { pattern: /\}\} +(을|를|이|가|은|는|에|의|로|와|과|도|에서|까지)(?!\p{L})/u, reason: 'a blank between a value and its particle', inText: true },
+      { pattern: /(?<!니다|시오|\.)\.(?=\s|$)/u, reason: 'a statement or request outside the formal polite style' },
+      { pattern: /(?<!니까)\?/u, reason: 'a question outside the formal polite style' },
+      { pattern: /[^\s]:/, reason: "a label's colon without a blank before it" },
+      { pattern: /QR(?! 코드)/, reason: 'the QR code not written QR 코드' },
+      { pattern: /모스크|사원/, reason: 'another word for the masjid than 성원' },
+    ],
+    required: [{ when: /masjid/i, then: /성원/, reason: 'the masjid not named 성원' }],
+  },
   ms: {
     finished: true,
     // Malay keeps the reference's Islamic terms and hijri month names.
