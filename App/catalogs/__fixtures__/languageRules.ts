@@ -309,7 +309,34 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       },
     ],
   },
-  kk: {},
+  kk: {
+    finished: true,
+    fixedAsEnglish: FIXED_TEXTS,
+    // Miles and iqama stay in Latin letters.
+    sharedWithEnglish: ['generic.miles', 'prayers.iqama'],
+    matches: { 'generic.kilometers': /^\{\{value\}\} км$/, 'generic.miles': /^\{\{value\}\} mi$/ },
+    script: /\p{Script=Cyrillic}/u,
+    // The e-mails to a masjid's board greet and name the prayers in Latin letters.
+    keptWords: ['QR', 'RSVP', 'Wi-Fi', 'CVC', 'Iqama', 'mi', 'As', 'Salaam', 'Alaikum', 'Athan', 'iqama'],
+    englishDateOrder: true,
+    forbidden: [
+      { pattern: /["'“”„‘’]/, reason: 'a quotation mark other than « »' },
+      {
+        pattern: /(\}\}|<\/[\w-]+>|[A-Za-z])\p{Script=Cyrillic}/u,
+        reason: 'an ending not joined by a hyphen to the value, closing tag or Latin word before it',
+        inText: true,
+      },
+      { pattern: /\p{Script=Latin}\p{Script=Cyrillic}|\p{Script=Cyrillic}\p{Script=Latin}/u, reason: 'a word mixing Latin and Cyrillic letters' },
+      { pattern: /(^|[^\p{L}])(сен|сені|сенің|саған|сенде|сенен|сенімен|сендер)(?!\p{L})/iu, reason: 'the familiar сен' },
+      { pattern: /мешіт/i, reason: 'the Kazakh word for mosque' },
+      { pattern: /[^ ]\.\.\./, reason: 'an ellipsis without a blank before it' },
+    ],
+    // The polite Сіз and its forms, the prayer terms, Allah, names.
+    capitalisedWords: [
+      ...['Сіз', 'Сізге', 'Сізді', 'Сіздің', 'Сізбен', 'Сізден', 'Сізде', 'Сіздер', 'Сіздердің', 'Сіздерге'],
+      ...['Адхан', 'Иқама', 'Iqama', 'Джумуах', 'Athan', 'Salaam', 'Alaikum', 'Алла', 'Wi-Fi', 'Версел'],
+    ],
+  },
   km: { zeroWidthSpace: true },
   ko: {
     finished: true,
