@@ -290,6 +290,26 @@ const occurrences = (text: string, word: string) => text.split(word).length - 1;
 const ownWords = (text: string) => text.replace(ADDRESS, ' ').replace(PLACEHOLDER_TOKEN, ' ').replace(TAG_TOKEN, ' ');
 const wordFree = (text: string) => !/\p{L}/u.test(ownWords(text));
 
+/**
+ * Capitalised words (a capital, then small letters) that begin no sentence: a sentence begins the text and
+ * follows a full stop, question or exclamation mark, colon, ellipsis, line break or bracket. Quoted words, such
+ * as the name of a setting to tap, are left as the phone writes them; initialisms are no capitalised words.
+ */
+function midSentenceCapitals(text: string): string[] {
+  const found: string[] = [];
+  let sentenceStart = true;
+  const unquoted = ownWords(text).replace(/"[^"]*"|„[^”]*”|«[^»]*»|“[^”]*”/g, ' ');
+  for (const [token] of unquoted.matchAll(/[\p{L}\p{M}'-]+|[.!?:…\n(]/gu)) {
+    if (!/\p{L}/u.test(token)) {
+      sentenceStart = true;
+      continue;
+    }
+    if (!sentenceStart && /^\p{Lu}\p{Ll}/u.test(token)) found.push(token);
+    sentenceStart = false;
+  }
+  return found;
+}
+
 /** Every leaf of a catalog with its key path; a leaf that is not a text is reported as such. */
 function leaves(tree: Record<string, unknown>, prefix = ''): [string, unknown][] {
   return Object.entries(tree).flatMap(([name, value]) =>
@@ -315,7 +335,9 @@ function textProblems(key: string, text: string, rules: LanguageRules): string[]
   if (text.includes('</') !== english.includes('</')) problems.push('"</" where English has none, or none where it has');
   if (lineBreaks(text) !== lineBreaks(english)) problems.push(`${lineBreaks(text)} line breaks, English has ${lineBreaks(english)}`);
   if (/\r|\t/.test(text)) problems.push('a carriage return or tab');
-  if (edges(text).join() !== edges(english).join()) problems.push('blanks at its ends unlike English');
+  if (rules.noBlanksBetweenWords ? edges(text).some(Boolean) : edges(text).join() !== edges(english).join()) {
+    problems.push(rules.noBlanksBetweenWords ? 'a blank at its ends' : 'blanks at its ends unlike English');
+  }
   if (sorted(addresses(text)).join() !== sorted(addresses(english)).join()) {
     problems.push(`addresses ${addresses(text)} unlike English's ${addresses(english)}`);
   }
@@ -335,11 +357,24 @@ function textProblems(key: string, text: string, rules: LanguageRules): string[]
   const pattern = rules.matches?.[key];
   if (pattern && !pattern.test(text)) problems.push(`does not match ${pattern}`);
   if (rules.script && !asEnglish) {
-    const foreign = (ownWords(text).split(productName).join(' ').match(/[\p{L}\p{M}'-]+/gu) ?? []).filter(
-      (word) => [...word].some((char) => /\p{L}/u.test(char) && !rules.script!.test(char)),
-    );
+    const words = ownWords(text).split(productName).join(' ').match(/[\p{L}\p{M}'-]+/gu) ?? [];
+    // A kept term may run into the language's letters (a particle, or no blanks between words): its run counts.
+    const runs = words.flatMap((word) => [...word].map((char) => (rules.script!.test(char) ? ' ' : char)).join('').split(' '));
+    const foreign = runs.filter((word) => /\p{L}/u.test(word));
     const unknown = foreign.filter((word) => !rules.keptWords?.includes(word.replace(/^['-]+|['-]+$/g, '')));
     if (unknown.length > 0) problems.push(`words outside the language's script: ${unknown.join(' ')}`);
+  }
+  for (const { pattern, reason, inText } of rules.forbidden ?? []) {
+    if (pattern.test(inText ? text : ownWords(text))) problems.push(reason);
+  }
+  for (const { when, then, reason } of rules.required ?? []) {
+    if (when.test(ownWords(english)) && !then.test(text)) problems.push(reason);
+  }
+  if (rules.capitalisedWords && !asEnglish) {
+    const capitals = midSentenceCapitals(text).filter(
+      (word) => !rules.capitalisedWords!.includes(word) && word.match(productName) === null,
+    );
+    if (capitals.length > 0) problems.push(`capitals inside a sentence: ${capitals.join(' ')}`);
   }
   if (rules.englishDateOrder && /^dates\.(thisYear|anotherYear)/.test(key)) {
     const order = tokens(text, PLACEHOLDER_TOKEN).filter((t) => /month|dayOfMonth|year/.test(t));
@@ -421,6 +456,15 @@ describe('all catalogs', () => {
     ['a word in another script', { generic: { okay: 'Gut ok' } }, rules({ script: /\p{Script=Bengali}/u }), ['generic.okay: words outside the language\'s script: Gut ok']],
     ['a date in another order', { dates: { thisYearWithTime: '{{dayOfMonth}}. {{month}} um {{time}}' } }, rules({ englishDateOrder: true }), ['dates.thisYearWithTime: month, day and year not in English order']],
     ['a finished catalog missing keys', { generic: { okay: 'Gut' } }, rules({ finished: true }), [expect.stringMatching(/^finished, yet missing 517 keys/)]],
+    ['the joining end without its blank, in a language without blanks', { app: { fatalErrorMessagePartEnd: 'までお問い合わせください。' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}|\p{Script=Han}/u }), []],
+    ['a blank at an end, in a language without blanks', { app: { fatalErrorMessagePartEnd: ' まで' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}/u }), ['app.fatalErrorMessagePartEnd: a blank at its ends']],
+    ['a kept term and a foreign one, run into the words', { generic: { tapToZoom: 'Masjidのzoom' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}/u, keptWords: ['Masjid'] }), ["generic.tapToZoom: words outside the language's script: zoom"]],
+    ['a forbidden mark among the words', { generic: { okay: 'OK.' } }, rules({ forbidden: [{ pattern: /\./, reason: 'a full stop' }] }), ['generic.okay: a full stop']],
+    ['a forbidden mark only inside an address', { unownedMasjid: { message: `Siehe <hyperlink>${config.server.baseUrl}</hyperlink>!` } }, rules({ forbidden: [{ pattern: /\./, reason: 'a full stop' }] }), []],
+    ['a blank the whole text may not hold', { generic: { okay: 'O K' } }, rules({ forbidden: [{ pattern: / /, reason: 'a blank', inText: true }] }), ['generic.okay: a blank']],
+    ['a required word missing', { generic: { changesWillBeLostIfYouLeave: 'Je hebt wijzigingen.' } }, rules({ required: [{ when: /\byou\b/i, then: /\bu\b/, reason: 'not addressed as u' }] }), ['generic.changesWillBeLostIfYouLeave: not addressed as u']],
+    ['a capital inside a sentence', { generic: { hideDetails: 'Ukryć Szczegóły' } }, rules({ capitalisedWords: [] }), ['generic.hideDetails: capitals inside a sentence: Szczegóły']],
+    ['capitals the language keeps, quoted names and initialisms', { permissions: { tapNotifications: 'Dotknij „Przejdź Dalej”, Twój QR. Potem' } }, rules({ capitalisedWords: ['Twój'] }), []],
   ])('the check finds in %s: %j', (_case, catalog, languageRules, problems) => {
     expect(catalogProblems(catalog, languageRules)).toEqual(problems);
   });

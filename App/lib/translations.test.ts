@@ -21,6 +21,20 @@ const PLURAL_CASES: Record<string, { bare: number[]; other: number[] }> = {
   de: { bare: [1], other: [0, 2, 1000] },
   es: { bare: [1], other: [0, 2, 1000] },
   fa: { bare: [0, 1], other: [2, 5, 1000] },
+  fi: { bare: [1], other: [0, 2, 1000] },
+  fr: { bare: [0, 1], other: [2, 1000] },
+  hi: { bare: [0, 1], other: [2, 1000] },
+  id: { bare: [], other: [0, 1, 2, 5] },
+  is: { bare: [1, 21], other: [0, 11, 12] },
+  it: { bare: [1], other: [0, 2, 1000] },
+  ja: { bare: [], other: [0, 1, 2, 5] },
+  kk: { bare: [1], other: [0, 2, 5, 21] },
+  km: { bare: [], other: [0, 1, 2, 5] },
+  ko: { bare: [], other: [0, 1, 2, 5] },
+  ms: { bare: [], other: [0, 1, 2, 5] },
+  nl: { bare: [1], other: [0, 2, 5, 21] },
+  // Every whole number is one, few or many, which have no text of their own; only a fraction is other.
+  pl: { bare: [0, 1, 2, 5, 12, 22], other: [2.5] },
 };
 
 const PHONE_TAGS: Record<string, string> = {
@@ -128,8 +142,23 @@ describe('lookups in a translated language', () => {
     const money = { cents: 123450, currency: { symbol: '$', precision: 2 } };
     expect(onItsPhone.default.language).toBe(locale);
     expect(onItsPhone.default.t('format.currency', { money })).toBe('$1,234.50');
-    expect(onItsPhone.default.t('generic.moneyWithCurrency', { amount: money, currency: 'USD' })).toBe('$1,234.50 USD');
+    // A language may word "<amount> <currency>" its own way; the amount in it keeps the English form.
+    const withCurrency = textIn(catalogs[locale], 'generic.moneyWithCurrency');
+    expect(onItsPhone.default.t('generic.moneyWithCurrency', { amount: money, currency: 'USD' })).toBe(
+      withCurrency.replace('{{amount}}', '$1,234.50').replace('{{currency}}', 'USD'),
+    );
   });
+
+  // A language whose only plural category is other still shows an English-only counted text by English's rules.
+  const singleCategory = finished.filter((locale) => ['km', 'ko', 'ms'].includes(locale)).map((locale) => [locale] as const);
+  if (singleCategory.length > 0) {
+    test.each(singleCategory)('%s: an English-only counted text follows the English plural rules', (locale) => {
+      mod.applyLanguage(locale);
+      expect(mod.default.t('prayers.updatedMonthsAgo', { count: 1 })).toBe(en.prayers.updatedMonthsAgo);
+      expect(mod.default.t('prayers.updatedMonthsAgo', { count: 2 })).toBe('Updated 2 months ago');
+      expect(mod.default.t('prayers.updatedMonthsAgo', { count: 5 })).toBe('Updated 5 months ago');
+    });
+  }
 });
 
 describe('the phone language that leads to a translated catalog', () => {
@@ -144,6 +173,11 @@ describe('the phone language that leads to a translated catalog', () => {
     [['es-MX'], 'es'],
     [['fa-IR'], 'fa'],
     [['ar-EG'], 'ar'],
+    [['fr-CA'], 'fr'],
+    [['it-CH'], 'it'],
+    [['nl-BE'], 'nl'],
+    [['hi-IN'], 'hi'],
+    [['ms-MY'], 'ms'],
   ])('%j starts in %p', (locales, expected) => {
     const mod = load(locales);
     expect(mod.default.language).toBe(expected);
