@@ -21,6 +21,7 @@ const PLURAL_CASES: Record<string, { bare: number[]; other: number[] }> = {
   de: { bare: [1], other: [0, 2, 1000] },
   es: { bare: [1], other: [0, 2, 1000] },
   fa: { bare: [0, 1], other: [2, 5, 1000] },
+  pt: { bare: [0, 1, 1.5], other: [2, 5, 21, 100] },
 };
 
 const COUNTED_KEYS = [
@@ -118,6 +119,47 @@ describe('lookups in a translated language', () => {
   });
 });
 
+describe('texts every translated language words alike', () => {
+  let mod: typeof I18nModule;
+  beforeAll(() => {
+    mod = load(['en-US']);
+  });
+
+  const each = finished.map((locale) => [locale] as const);
+
+  test.each(each)('%s: a payment and a donation each read their own canceled text', (locale) => {
+    mod.applyLanguage(locale);
+    const payment = mod.default.t('paymentsScreen.youCanceledThis');
+    const donation = mod.default.t('paymentsScreen.youCanceledThis', { context: 'donation' });
+    expect([payment, donation]).toEqual([
+      textIn(catalogs[locale], 'paymentsScreen.youCanceledThis'),
+      textIn(catalogs[locale], 'paymentsScreen.youCanceledThis_donation'),
+    ]);
+    expect(payment).not.toBe(donation);
+  });
+
+  test.each(each)("%s: a masjid's page address reads as in English", (locale) => {
+    mod.applyLanguage(locale);
+    const address = mod.default.t('share.masjidUrl', { masjidSlug: 'al-noor' });
+    mod.applyLanguage('en-US');
+    expect(address).toBe(mod.default.t('share.masjidUrl', { masjidSlug: 'al-noor' }));
+  });
+
+  // Nobody marked present yet: 0 reads either the count text with its 0 or, where 0 takes the singular text, a
+  // text true for any count that names no number.
+  test.each(each)('%s: no one marked present reads right', (locale) => {
+    mod.applyLanguage(locale);
+    const text = mod.default.t('checkin.stats.confirmedAvailability', { count: 0 });
+    const bare = textIn(catalogs[locale], 'checkin.stats.confirmedAvailability');
+    if (PLURAL_CASES[locale].bare.includes(0)) {
+      expect(text).toBe(bare);
+      expect(text).not.toMatch(/\d/);
+    } else {
+      expect(text).toBe(textIn(catalogs[locale], 'checkin.stats.confirmedAvailability_other').replace('{{count}}', '0'));
+    }
+  });
+});
+
 describe('the phone language that leads to a translated catalog', () => {
   test.each([
     [['bn-IN'], 'bn'],
@@ -130,6 +172,8 @@ describe('the phone language that leads to a translated catalog', () => {
     [['es-MX'], 'es'],
     [['fa-IR'], 'fa'],
     [['ar-EG'], 'ar'],
+    [['pt-PT'], 'pt'],
+    [['pt-BR'], 'pt'],
   ])('%j starts in %p', (locales, expected) => {
     const mod = load(locales);
     expect(mod.default.language).toBe(expected);

@@ -1,4 +1,6 @@
 import type { CatalogLocale } from '../index';
+import type { Convention } from './writingConventions';
+import * as writing from './writingConventions';
 
 /**
  * What is particular to each translated catalog, beyond the rules every catalog keeps. A language joins the
@@ -27,6 +29,8 @@ export type LanguageRules = {
   englishDateOrder?: boolean;
   /** U+200B marks word breaks in scripts written without blanks. */
   zeroWidthSpace?: boolean;
+  /** The language's writing conventions that a machine can check, kept by every text it does not share with English. */
+  conventions?: readonly Convention[];
 };
 
 /** Texts made only of values and markup that every language of the older key set keeps as English has them. */
@@ -41,6 +45,8 @@ const VALUES_ONLY = [
   'format.currency',
   'format.number.unformatted',
 ];
+
+const HIJRI_MONTHS = Array.from({ length: 12 }, (_, n) => `hijri.months.${n}`);
 
 const HIJRI_MONTHS_AS_ENGLISH = ['hijri.months.0', 'hijri.months.1', ...[6, 7, 8, 9, 10, 11].map((n) => `hijri.months.${n}`)];
 
@@ -166,7 +172,26 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
   nl: {},
   pl: {},
   ps: {},
-  pt: {},
+  pt: {
+    finished: true,
+    fixedAsEnglish: [...VALUES_ONLY, 'app.fatalErrorMessagePartLink', 'fields.cardCvc', ...HIJRI_MONTHS],
+    // The Islamic terms keep their transliteration; the units, "walk-in" and "total" read as in English.
+    sharedWithEnglish: [
+      'prayers.azan',
+      'prayers.iqama',
+      'prayers.juma',
+      'mainSearch.result.juma',
+      'myMasjids.view.masjid',
+      'generic.kilometers',
+      'generic.miles',
+      'checkin.stats.walkins',
+      'donate.form.fields.totalField.label',
+    ],
+    script: /\p{Script=Latin}/u,
+    keptWords: ['Vercel'],
+    englishDateOrder: true,
+    conventions: writing.PORTUGUESE,
+  },
   ru: {},
   so: {},
   sv: {},
