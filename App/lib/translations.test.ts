@@ -24,6 +24,7 @@ const PLURAL_CASES: Record<string, { bare: number[]; other: number[] }> = {
   pt: { bare: [0, 1, 1.5], other: [2, 5, 21, 100] },
   ru: { bare: [0, 1, 2, 4, 5, 11, 12, 21, 22], other: [1.5] },
   sv: { bare: [1], other: [0, 2, 5, 21, 1500] },
+  tr: { bare: [1], other: [0, 2, 5, 21, 1500] },
 };
 
 const COUNTED_KEYS = [
@@ -178,6 +179,7 @@ describe('the phone language that leads to a translated catalog', () => {
     [['pt-BR'], 'pt'],
     [['ru-RU'], 'ru'],
     [['sv-SE'], 'sv'],
+    [['tr-TR'], 'tr'],
   ])('%j starts in %p', (locales, expected) => {
     const mod = load(locales);
     expect(mod.default.language).toBe(expected);
