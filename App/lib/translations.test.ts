@@ -25,6 +25,7 @@ const PLURAL_CASES: Record<string, { bare: number[]; other: number[] }> = {
   ru: { bare: [0, 1, 2, 4, 5, 11, 12, 21, 22], other: [1.5] },
   sv: { bare: [1], other: [0, 2, 5, 21, 1500] },
   tr: { bare: [1], other: [0, 2, 5, 21, 1500] },
+  zh: { bare: [], other: [0, 1, 2, 1500] },
 };
 
 const COUNTED_KEYS = [
@@ -163,6 +164,25 @@ describe('texts every translated language words alike', () => {
   });
 });
 
+// The phone's own region never changes how dates and numbers read: they keep the English forms in every language.
+describe('dates and numbers on a phone set to a translated language', () => {
+  test.each([
+    [['zh-TW'], 'zh'],
+    [['zh-Hant-TW'], 'zh'],
+    [['sv-SE'], 'sv'],
+    [['tr-TR'], 'tr'],
+  ])('%j reads its catalog with English dates and numbers', (locales, expected) => {
+    const mod = load(locales);
+    expect(mod.default.language).toBe(expected);
+    const day = require('luxon').DateTime.fromISO('2027-03-04T17:30:00', { zone: 'Asia/Taipei' });
+    expect(mod.default.t('format.date.monthAndDay', { value: day })).toBe('March 4');
+    expect(mod.default.t('format.time', { value: day })).toBe('5:30 pm');
+    expect(mod.default.t('follow.followerCount', { count: 1234 })).toBe(
+      textIn(catalogs[expected as keyof typeof catalogs], 'follow.followerCount_other').replace('{{count}}', '1,234'),
+    );
+  });
+});
+
 describe('the phone language that leads to a translated catalog', () => {
   test.each([
     [['bn-IN'], 'bn'],
@@ -180,6 +200,8 @@ describe('the phone language that leads to a translated catalog', () => {
     [['ru-RU'], 'ru'],
     [['sv-SE'], 'sv'],
     [['tr-TR'], 'tr'],
+    [['zh-Hant-TW'], 'zh'],
+    [['zh-CN'], 'zh'],
   ])('%j starts in %p', (locales, expected) => {
     const mod = load(locales);
     expect(mod.default.language).toBe(expected);

@@ -239,5 +239,12 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
   ur: {},
   uz: {},
   vi: {},
-  zh: {},
+  zh: {
+    finished: true,
+    fixedAsEnglish: [...VALUES_ONLY, 'prayers.juma', 'hijri.months.11', 'fields.cardCvc'],
+    // Latin words run into the characters around them; the conventions say which may stand.
+    script: /[\p{Script=Han}\p{Script=Latin}]/u,
+    englishDateOrder: true,
+    conventions: writing.CHINESE_CONVENTIONS,
+  },
 };

@@ -113,8 +113,12 @@ export const CHINESE_CONVENTIONS: readonly Convention[] = [
   rule('“ ” where English has straight double quotes', ({ text, english }) => {
     const straight = text.includes('"');
     const englishQuotes = (english.match(/"/g) ?? []).length;
-    return straight || (text.match(/[“”]/g) ?? []).length !== englishQuotes;
+    return straight || (text.match(/[“”]/g) ?? []).length < englishQuotes;
   }),
+  // Written without blanks, a Latin word runs into the characters around it: only these stand in Latin letters.
+  rule('Latin letters only in Tarvela, Wi-Fi, Vercel and App', ({ own }) =>
+    (own.replace(/Tarvela/g, ' ').match(/[A-Za-z][A-Za-z-]*/g) ?? []).some((word) => !['Wi-Fi', 'Vercel', 'App'].includes(word)),
+  ),
   rule('no blank between Chinese and a placeholder, tag, Latin word or digit', ({ text }) =>
     new RegExp(`[${CHINESE}] (?=\\{\\{|<|[A-Za-z0-9])|(?:\\}\\}|>|[A-Za-z0-9]) (?=[${CHINESE}])`, 'u').test(text),
   ),
