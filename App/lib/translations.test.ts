@@ -25,6 +25,7 @@ const PLURAL_CASES: Record<string, { bare: number[]; other: number[] }> = {
   ru: { bare: [0, 1, 2, 4, 5, 11, 12, 21, 22], other: [1.5] },
   sv: { bare: [1], other: [0, 2, 5, 21, 1500] },
   tr: { bare: [1], other: [0, 2, 5, 21, 1500] },
+  vi: { bare: [], other: [0, 1, 2, 1500] },
   zh: { bare: [], other: [0, 1, 2, 1500] },
 };
 
@@ -200,6 +201,7 @@ describe('the phone language that leads to a translated catalog', () => {
     [['ru-RU'], 'ru'],
     [['sv-SE'], 'sv'],
     [['tr-TR'], 'tr'],
+    [['vi-VN'], 'vi'],
     [['zh-Hant-TW'], 'zh'],
     [['zh-CN'], 'zh'],
   ])('%j starts in %p', (locales, expected) => {

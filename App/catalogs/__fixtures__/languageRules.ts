@@ -238,7 +238,27 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
   ug: {},
   ur: {},
   uz: {},
-  vi: {},
+  vi: {
+    finished: true,
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'generic.miles',
+      'generic.kilometers',
+      'fields.cardCvc',
+      'mainSearch.result.juma',
+      'prayers.azan',
+      'prayers.iqama',
+      'prayers.juma',
+      ...[0, 1, 6, 7, 8, 9, 11].map((n) => `hijri.months.${n}`),
+      'myEnrollments.enrollment.email',
+      'emailBoard.button',
+    ],
+    // The listing type is the Islamic term alone, which the language keeps in Latin letters.
+    sharedWithEnglish: ['myMasjids.view.masjid'],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+    conventions: writing.VIETNAMESE,
+  },
   zh: {
     finished: true,
     fixedAsEnglish: [...VALUES_ONLY, 'prayers.juma', 'hijri.months.11', 'fields.cardCvc'],
