@@ -25,6 +25,7 @@ const PLURAL_CASES: Record<string, { bare: number[]; other: number[] }> = {
   ru: { bare: [0, 1, 2, 4, 5, 11, 12, 21, 22], other: [1.5] },
   sv: { bare: [1], other: [0, 2, 5, 21, 1500] },
   tr: { bare: [1], other: [0, 2, 5, 21, 1500] },
+  uz: { bare: [1], other: [0, 2, 5, 21, 1500] },
   vi: { bare: [], other: [0, 1, 2, 1500] },
   zh: { bare: [], other: [0, 1, 2, 1500] },
 };
@@ -201,6 +202,7 @@ describe('the phone language that leads to a translated catalog', () => {
     [['ru-RU'], 'ru'],
     [['sv-SE'], 'sv'],
     [['tr-TR'], 'tr'],
+    [['uz-Latn-UZ'], 'uz'],
     [['vi-VN'], 'vi'],
     [['zh-Hant-TW'], 'zh'],
     [['zh-CN'], 'zh'],

@@ -237,7 +237,16 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
   },
   ug: {},
   ur: {},
-  uz: {},
+  uz: {
+    finished: true,
+    fixedAsEnglish: [...VALUES_ONLY, 'generic.miles', 'generic.kilometers', 'prayers.iqama', 'hijri.months.6', 'payment.bank'],
+    // The Uzbek words for mosque and the first two hijri months are spelt as English spells them.
+    sharedWithEnglish: ['myMasjids.view.masjid', 'hijri.months.0', 'hijri.months.1'],
+    script: /\p{Script=Latin}/u,
+    keptWords: ['SMS', 'Vercel'],
+    englishDateOrder: true,
+    conventions: writing.UZBEK,
+  },
   vi: {
     finished: true,
     fixedAsEnglish: [
