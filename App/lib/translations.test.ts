@@ -24,6 +24,7 @@ const PLURAL_CASES: Record<string, { bare: number[]; other: number[] }> = {
   pt: { bare: [0, 1, 1.5], other: [2, 5, 21, 100] },
   ru: { bare: [0, 1, 2, 4, 5, 11, 12, 21, 22], other: [1.5] },
   sv: { bare: [1], other: [0, 2, 5, 21, 1500] },
+  sw: { bare: [1], other: [0, 2, 5, 21, 1500] },
   tr: { bare: [1], other: [0, 2, 5, 21, 1500] },
   uz: { bare: [1], other: [0, 2, 5, 21, 1500] },
   vi: { bare: [], other: [0, 1, 2, 1500] },
@@ -172,6 +173,7 @@ describe('dates and numbers on a phone set to a translated language', () => {
     [['zh-TW'], 'zh'],
     [['zh-Hant-TW'], 'zh'],
     [['sv-SE'], 'sv'],
+    [['sw-KE'], 'sw'],
     [['tr-TR'], 'tr'],
   ])('%j reads its catalog with English dates and numbers', (locales, expected) => {
     const mod = load(locales);
@@ -202,6 +204,7 @@ describe('the phone language that leads to a translated catalog', () => {
     [['ru-RU'], 'ru'],
     [['sv-SE'], 'sv'],
     [['tr-TR'], 'tr'],
+    [['sw-TZ'], 'sw'],
     [['uz-Latn-UZ'], 'uz'],
     [['vi-VN'], 'vi'],
     [['zh-Hant-TW'], 'zh'],
