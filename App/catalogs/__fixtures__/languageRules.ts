@@ -200,7 +200,21 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
     conventions: writing.RUSSIAN,
   },
-  so: {},
+  so: {
+    finished: true,
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'app.fatalErrorMessagePartLink',
+      'fields.cardCvc',
+      ...[6, 7, 9, 10, 11].map((n) => `hijri.months.${n}`),
+    ],
+    // The Arabic terms the language keeps (Iqama, Jumuah), the kilometre unit, e-mail and the month Safar.
+    sharedWithEnglish: ['prayers.iqama', 'prayers.juma', 'mainSearch.result.juma', 'generic.kilometers', 'fields.email', 'hijri.months.1'],
+    script: /\p{Script=Latin}/u,
+    keptWords: ['Vercel'],
+    englishDateOrder: true,
+    conventions: writing.SOMALI,
+  },
   sv: {
     finished: true,
     fixedAsEnglish: [

@@ -189,7 +189,7 @@ export const SOMALI: readonly Convention[] = [
   rule('basic Latin without diacritics', ({ own }) => /[^\x00-\x7F\p{Extended_Pictographic}]/u.test(own)),
   term(/\bplease\b/i, /\bfadlan\b/i, '"fadlan" where English says please'),
   rule('no blank before a question mark, exclamation mark, colon, semicolon or comma', ({ text }) => /\s[?!:;,]/.test(text)),
-  rule('a blank on each side of a slash between words', ({ text }) => /\p{L}\/|\/\p{L}/u.test(text)),
+  rule('a blank on each side of a slash between words', ({ own }) => /\p{L}\/|\/\p{L}/u.test(own)),
   rule('an ellipsis after a blank', ({ text }) => /\S\.\.\./.test(text)),
   straightQuotes,
   sentenceCase(/^(Masjid\w*|Tarvela\w*|Allah|Iqama|Jumuah|Khutba|RSVP|QR|Wi-Fi|CVC)$/),
