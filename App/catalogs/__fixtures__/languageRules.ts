@@ -266,7 +266,14 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.TURKISH,
   },
   ug: {},
-  ur: {},
+  ur: {
+    finished: true,
+    fixedAsEnglish: [...VALUES_ONLY, 'enrollmentModal.quantityShort', 'dates.thisYearWithTime', 'dates.anotherYearWithTime'],
+    script: /\p{Script=Arabic}/u,
+    keptWords: ['QR', 'RSVP', 'Wi-Fi', 'Vercel', 'CVC'],
+    englishDateOrder: true,
+    conventions: writing.URDU,
+  },
   uz: {
     finished: true,
     fixedAsEnglish: [...VALUES_ONLY, 'generic.miles', 'generic.kilometers', 'prayers.iqama', 'hijri.months.6', 'payment.bank'],

@@ -76,7 +76,8 @@ export const URDU: readonly Convention[] = [
   never('the Arabic question mark, never the Latin one', /\?/),
   term(/\?/, /؟/, 'the Arabic question mark in questions'),
   never('the Arabic comma, never the Latin one', /,/),
-  rule('a blank on each side of the Arabic comma', ({ text }) => /(?<! )،|،(?! )/.test(text)),
+  // A comma that ends a line or the text has nothing after it.
+  rule('a blank on each side of the Arabic comma', ({ text }) => /(?<! )،|،(?! |\n|$)/.test(text)),
   // Latin full stops stand only in the ellipsis, three after a blank.
   rule('the Arabic full stop, never the Latin one', ({ own }) => own.replace(/ \.\.\.(?!\.)/g, '').includes('.')),
   endsSentencesWith('۔'),
