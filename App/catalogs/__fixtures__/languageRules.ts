@@ -171,7 +171,21 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
   ms: {},
   nl: {},
   pl: {},
-  ps: {},
+  ps: {
+    finished: true,
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'app.fatalErrorMessagePartLink',
+      'generic.kilometers',
+      'generic.miles',
+      'fields.cardCvc',
+      'fields.cardEpxirySublabel',
+    ],
+    script: /\p{Script=Arabic}/u,
+    keptWords: ['QR', 'RSVP', 'Wi-Fi', 'Vercel'],
+    englishDateOrder: true,
+    conventions: writing.PASHTO,
+  },
   pt: {
     finished: true,
     fixedAsEnglish: [...VALUES_ONLY, 'app.fatalErrorMessagePartLink', 'fields.cardCvc', ...HIJRI_MONTHS],
