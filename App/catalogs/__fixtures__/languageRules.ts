@@ -263,7 +263,14 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
     conventions: writing.SWAHILI,
   },
-  ta: {},
+  ta: {
+    finished: true,
+    fixedAsEnglish: [...VALUES_ONLY, 'enrollmentModal.quantityShort'],
+    script: /\p{Script=Tamil}/u,
+    keptWords: ['QR', 'RSVP', 'Wi-Fi', 'Vercel', 'CVC'],
+    englishDateOrder: true,
+    conventions: writing.TAMIL,
+  },
   tr: {
     finished: true,
     fixedAsEnglish: [
