@@ -376,6 +376,10 @@ function textProblems(key: string, text: string, rules: LanguageRules): string[]
     );
     if (capitals.length > 0) problems.push(`capitals inside a sentence: ${capitals.join(' ')}`);
   }
+  if (!asEnglish) {
+    const underCheck = { key, text, own: ownWords(text), english, englishOwn: ownWords(english) };
+    for (const { rule, breaks } of rules.conventions ?? []) if (breaks(underCheck)) problems.push(`breaks "${rule}"`);
+  }
   if (rules.englishDateOrder && /^dates\.(thisYear|anotherYear)/.test(key)) {
     const order = tokens(text, PLACEHOLDER_TOKEN).filter((t) => /month|dayOfMonth|year/.test(t));
     const englishOrder = tokens(english, PLACEHOLDER_TOKEN).filter((t) => /month|dayOfMonth|year/.test(t));
@@ -455,6 +459,7 @@ describe('all catalogs', () => {
     ['a text fixed as English, reworded', { fields: { cardCvc: 'KPN' } }, rules({ fixedAsEnglish: ['fields.cardCvc'] }), ['fields.cardCvc: must be the English text unchanged']],
     ['a word in another script', { generic: { okay: 'Gut ok' } }, rules({ script: /\p{Script=Bengali}/u }), ['generic.okay: words outside the language\'s script: Gut ok']],
     ['a date in another order', { dates: { thisYearWithTime: '{{dayOfMonth}}. {{month}} um {{time}}' } }, rules({ englishDateOrder: true }), ['dates.thisYearWithTime: month, day and year not in English order']],
+    ['a writing convention broken', { generic: { okay: 'Gut,' } }, rules({ conventions: [{ rule: 'no comma', breaks: ({ own }) => own.includes(',') }] }), ['generic.okay: breaks "no comma"']],
     ['a finished catalog missing keys', { generic: { okay: 'Gut' } }, rules({ finished: true }), [expect.stringMatching(/^finished, yet missing 517 keys/)]],
     ['the joining end without its blank, in a language without blanks', { app: { fatalErrorMessagePartEnd: 'までお問い合わせください。' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}|\p{Script=Han}/u }), []],
     ['a blank at an end, in a language without blanks', { app: { fatalErrorMessagePartEnd: ' まで' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}/u }), ['app.fatalErrorMessagePartEnd: a blank at its ends']],

@@ -1,4 +1,6 @@
 import type { CatalogLocale } from '../index';
+import type { Convention } from './writingConventions';
+import * as writing from './writingConventions';
 
 /**
  * What is particular to each translated catalog, beyond the rules every catalog keeps. A language joins the
@@ -41,6 +43,8 @@ export type LanguageRules = {
    * pronouns the language capitalises).
    */
   capitalisedWords?: readonly string[];
+  /** The language's writing conventions that a machine can check, kept by every text it does not share with English. */
+  conventions?: readonly Convention[];
 };
 
 /** Texts made only of values and markup that every language of the older key set keeps as English has them. */
@@ -55,6 +59,8 @@ const VALUES_ONLY = [
   'format.currency',
   'format.number.unformatted',
 ];
+
+const HIJRI_MONTHS = Array.from({ length: 12 }, (_, n) => `hijri.months.${n}`);
 
 const HIJRI_MONTHS_AS_ENGLISH = ['hijri.months.0', 'hijri.months.1', ...[6, 7, 8, 9, 10, 11].map((n) => `hijri.months.${n}`)];
 
@@ -475,17 +481,189 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       ...['Adhan', 'Iqama', 'Fajr', 'Allah', 'Vercel', 'Wi-Fi', 'Moje'],
     ],
   },
-  ps: {},
-  pt: {},
-  ru: {},
-  so: {},
-  sv: {},
-  sw: {},
-  ta: {},
-  tr: {},
-  ug: {},
-  ur: {},
-  uz: {},
-  vi: {},
-  zh: {},
+  ps: {
+    finished: true,
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'app.fatalErrorMessagePartLink',
+      'generic.kilometers',
+      'generic.miles',
+      'fields.cardCvc',
+      'fields.cardEpxirySublabel',
+    ],
+    script: /\p{Script=Arabic}/u,
+    keptWords: ['QR', 'RSVP', 'Wi-Fi', 'Vercel'],
+    englishDateOrder: true,
+    conventions: writing.PASHTO,
+  },
+  pt: {
+    finished: true,
+    fixedAsEnglish: [...VALUES_ONLY, 'app.fatalErrorMessagePartLink', 'fields.cardCvc', ...HIJRI_MONTHS],
+    // The Islamic terms keep their transliteration; the units, "walk-in" and "total" read as in English.
+    sharedWithEnglish: [
+      'prayers.azan',
+      'prayers.iqama',
+      'prayers.juma',
+      'mainSearch.result.juma',
+      'myMasjids.view.masjid',
+      'generic.kilometers',
+      'generic.miles',
+      'checkin.stats.walkins',
+      'donate.form.fields.totalField.label',
+    ],
+    script: /\p{Script=Latin}/u,
+    keptWords: ['Vercel'],
+    englishDateOrder: true,
+    conventions: writing.PORTUGUESE,
+  },
+  ru: {
+    finished: true,
+    fixedAsEnglish: [...VALUES_ONLY, 'app.fatalErrorMessagePartLink', 'fields.cardCvc'],
+    script: /\p{Script=Cyrillic}/u,
+    keptWords: ['RSVP', 'QR-код', 'QR-коды', 'Wi-Fi', 'Vercel', 'SMS'],
+    englishDateOrder: true,
+    conventions: writing.RUSSIAN,
+  },
+  so: {
+    finished: true,
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'app.fatalErrorMessagePartLink',
+      'fields.cardCvc',
+      ...[6, 7, 9, 10, 11].map((n) => `hijri.months.${n}`),
+    ],
+    // The Arabic terms the language keeps (Iqama, Jumuah), the kilometre unit, e-mail and the month Safar.
+    sharedWithEnglish: ['prayers.iqama', 'prayers.juma', 'mainSearch.result.juma', 'generic.kilometers', 'fields.email', 'hijri.months.1'],
+    script: /\p{Script=Latin}/u,
+    keptWords: ['Vercel'],
+    englishDateOrder: true,
+    conventions: writing.SOMALI,
+  },
+  sv: {
+    finished: true,
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'generic.miles',
+      'generic.kilometers',
+      'mainSearch.result.juma',
+      'prayers.azan',
+      'prayers.iqama',
+      'prayers.juma',
+      ...[0, 1, 6, 7, 8, 9].map((n) => `hijri.months.${n}`),
+      'payment.bank',
+    ],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+    conventions: writing.SWEDISH,
+  },
+  sw: {
+    finished: true,
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'generic.miles',
+      'generic.kilometers',
+      'enrollmentModal.quantityShort',
+      'prayers.azan',
+      'prayers.iqama',
+      ...[0, 1, 6, 7, 8, 9, 11].map((n) => `hijri.months.${n}`),
+      'fields.cardCvc',
+    ],
+    script: /\p{Script=Latin}/u,
+    keptWords: ['Vercel'],
+    englishDateOrder: true,
+    conventions: writing.SWAHILI,
+  },
+  ta: {
+    finished: true,
+    fixedAsEnglish: [...VALUES_ONLY, 'enrollmentModal.quantityShort'],
+    script: /\p{Script=Tamil}/u,
+    keptWords: ['QR', 'RSVP', 'Wi-Fi', 'Vercel', 'CVC'],
+    englishDateOrder: true,
+    conventions: writing.TAMIL,
+  },
+  tr: {
+    finished: true,
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'generic.miles',
+      'generic.kilometers',
+      'prayers.iqama',
+      ...[0, 1, 6, 7, 9, 10].map((n) => `hijri.months.${n}`),
+      'fields.cardCvc',
+    ],
+    script: /\p{Script=Latin}/u,
+    keptWords: ['SMS', 'Vercel'],
+    englishDateOrder: true,
+    conventions: writing.TURKISH,
+  },
+  ug: {
+    finished: true,
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'generic.kilometers',
+      'prayers.iqama',
+      ...[1, 6, 7, 9].map((n) => `hijri.months.${n}`),
+      'enrollmentModal.quantityShort',
+      'generic.share',
+      'generic.close',
+      'generic.where',
+      'generic.description',
+      'enrollmentModal.name',
+      'fields.email',
+      'dates.thisWeekWithTime',
+      'dates.thisYearWithTime',
+      'dates.anotherYearWithTime',
+    ],
+    script: /\p{Script=Arabic}/u,
+    keptWords: ['QR', 'RSVP', 'Wi-Fi', 'Vercel', 'CVC'],
+    englishDateOrder: true,
+    conventions: writing.UYGHUR,
+  },
+  ur: {
+    finished: true,
+    fixedAsEnglish: [...VALUES_ONLY, 'enrollmentModal.quantityShort', 'dates.thisYearWithTime', 'dates.anotherYearWithTime'],
+    script: /\p{Script=Arabic}/u,
+    keptWords: ['QR', 'RSVP', 'Wi-Fi', 'Vercel', 'CVC'],
+    englishDateOrder: true,
+    conventions: writing.URDU,
+  },
+  uz: {
+    finished: true,
+    fixedAsEnglish: [...VALUES_ONLY, 'generic.miles', 'generic.kilometers', 'prayers.iqama', 'hijri.months.6', 'payment.bank'],
+    // The Uzbek words for mosque and the first two hijri months are spelt as English spells them.
+    sharedWithEnglish: ['myMasjids.view.masjid', 'hijri.months.0', 'hijri.months.1'],
+    script: /\p{Script=Latin}/u,
+    keptWords: ['SMS', 'Vercel'],
+    englishDateOrder: true,
+    conventions: writing.UZBEK,
+  },
+  vi: {
+    finished: true,
+    fixedAsEnglish: [
+      ...VALUES_ONLY,
+      'generic.miles',
+      'generic.kilometers',
+      'fields.cardCvc',
+      'mainSearch.result.juma',
+      'prayers.azan',
+      'prayers.iqama',
+      'prayers.juma',
+      ...[0, 1, 6, 7, 8, 9, 11].map((n) => `hijri.months.${n}`),
+      'myEnrollments.enrollment.email',
+      'emailBoard.button',
+    ],
+    // The listing type is the Islamic term alone, which the language keeps in Latin letters.
+    sharedWithEnglish: ['myMasjids.view.masjid'],
+    script: /\p{Script=Latin}/u,
+    englishDateOrder: true,
+    conventions: writing.VIETNAMESE,
+  },
+  zh: {
+    finished: true,
+    fixedAsEnglish: [...VALUES_ONLY, 'prayers.juma', 'hijri.months.11', 'fields.cardCvc'],
+    // Latin words run into the characters around them; the conventions say which may stand.
+    script: /[\p{Script=Han}\p{Script=Latin}]/u,
+    englishDateOrder: true,
+    conventions: writing.CHINESE_CONVENTIONS,
+  },
 };
