@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import mosqueFoundation from '../../../../service/fixtures/masjids/mosque-foundation.json';
 import { recordCrashReports, reportsUnder } from '../../../../test/crashReports';
-import { testTwin as pictures } from '../../../platform/assets.testTwin';
+import { testTwin as pictures } from '../../../platform/pictureSize.testTwin';
 import { testTwin as shareSheet } from '../../../platform/shareSheet.testTwin';
 import { testTwin as captures } from '../../../platform/viewCapture.testTwin';
 import { config } from '../../../config/config';
