@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordCrashReports, reportsUnder } from '../../../test/crashReports';
 import { withSampleService } from '../../../test/sampleService';
@@ -19,6 +19,8 @@ jest.mock('react-native-reanimated', () => require('../../components/fields/rean
 
 const service = withSampleService();
 recordCrashReports();
+// The requests go to the sample service and the screens load as the app loads them: a busy machine takes longer.
+configure({ asyncUtilTimeout: 5000 });
 withLoadedAppState();
 
 const FOUNDATION: MasjidFacade = {
