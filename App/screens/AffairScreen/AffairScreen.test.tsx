@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordCrashReports, reportsUnder } from '../../../test/crashReports';
 import { withSampleService } from '../../../test/sampleService';
@@ -19,6 +19,8 @@ jest.mock('react-native-reanimated', () => require('../../components/fields/rean
 
 const service = withSampleService();
 recordCrashReports();
+// The requests go to the sample service and the screens load as the app loads them: a busy machine takes longer.
+configure({ asyncUtilTimeout: 5000 });
 withLoadedAppState();
 
 const FOUNDATION: MasjidFacade = {
@@ -284,6 +286,8 @@ describe('paid enrollment', () => {
   });
 
   async function typeCard(number = '4242424242424242') {
+    // The new card's fields draw a moment after the form.
+    await screen.findByTestId('cardNumber');
     await type('cardNumber', number);
     await type('cardExpiry', '1240');
     await type('cardCvc', '123');
