@@ -37,6 +37,30 @@ const PLURAL_CASES: Record<string, { bare: number[]; other: number[] }> = {
   pl: { bare: [0, 1, 2, 5, 12, 22], other: [2.5] },
 };
 
+const PHONE_TAGS: Record<string, string> = {
+  ar: 'ar-SA',
+  bn: 'bn-BD',
+  bs: 'bs-BA',
+  cs: 'cs-CZ',
+  da: 'da-DK',
+  de: 'de-DE',
+  es: 'es-ES',
+  fa: 'fa-IR',
+  fi: 'fi-FI',
+  fr: 'fr-FR',
+  hi: 'hi-IN',
+  id: 'id-ID',
+  is: 'is-IS',
+  it: 'it-IT',
+  ja: 'ja-JP',
+  kk: 'kk-KZ',
+  km: 'km-KH',
+  ko: 'ko-KR',
+  ms: 'ms-MY',
+  nl: 'nl-NL',
+  pl: 'pl-PL',
+};
+
 const COUNTED_KEYS = [
   'mainSearch.totalResultsCount',
   'follow.followerCount',
@@ -124,12 +148,16 @@ describe('lookups in a translated language', () => {
     expect(mod.default.t('format.time', { value: time })).toBe('5:05 pm');
   });
 
+  // Dates and numbers keep English conventions in every language, also on a phone set to that language alone.
   test.each(each)('%s: money keeps the English form', (locale) => {
-    mod.applyLanguage(locale);
+    const onItsPhone = load([PHONE_TAGS[locale]]);
+    onItsPhone.applyLanguage(locale);
     const money = { cents: 123450, currency: { symbol: '$', precision: 2 } };
-    expect(mod.default.t('format.currency', { money })).toBe('$1,234.50');
+    expect(onItsPhone.default.language).toBe(locale);
+    expect(onItsPhone.default.t('format.currency', { money })).toBe('$1,234.50');
+    // The catalog only places the values: Japanese joins them with no blank.
     const withCurrency = textIn(catalogs[locale], 'generic.moneyWithCurrency');
-    expect(mod.default.t('generic.moneyWithCurrency', { amount: money, currency: 'USD' })).toBe(
+    expect(onItsPhone.default.t('generic.moneyWithCurrency', { amount: money, currency: 'USD' })).toBe(
       withCurrency.replace('{{amount}}', '$1,234.50').replace('{{currency}}', 'USD'),
     );
   });
