@@ -131,6 +131,8 @@ async function checkHome(page, locale, rtl, catalogs) {
   const page_ = await page.evaluate(() => ({ dir: document.documentElement.dir, direction: getComputedStyle(document.body).direction }));
   assert.notEqual(page_.dir, 'rtl');
   assert.equal(page_.direction, 'ltr');
+  // Nothing reaches past the window's edge, or a tap could scroll the whole page sideways.
+  assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth), 'the page is no wider than the window');
 }
 
 const homeJourneys = ROWS.map(({ locale, rtl }) => ({
