@@ -34,4 +34,16 @@ const settings = Object.keys(process.env)
 const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro', key) })];
 
+// The English-only bench build (bench/web.mjs): the same app with every translated catalog empty.
+if (process.env.TARVELA_BENCH_ENGLISH_ONLY === '1') {
+  const emptyCatalog = path.join(__dirname, 'bench/englishOnly/emptyCatalog.ts');
+  const translatedCatalog = /[\\/]App[\\/]catalogs[\\/][a-z]{2}\.ts$/;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && translatedCatalog.test(resolved.filePath)
+      ? { type: 'sourceFile', filePath: emptyCatalog }
+      : resolved;
+  };
+}
+
 module.exports = config;

@@ -1,3 +1,5 @@
+import { proxy } from 'valtio/vanilla';
+
 import { type AppRun, startAppRun } from '../App/state/stores/storeTestHarness';
 import { report } from './report';
 
@@ -51,12 +53,16 @@ function largeAppState(): string {
   return JSON.stringify({ follows });
 }
 
+/** A store file's load may take at most this many times `JSON.parse` of its text. */
+const LOAD_TARGET = 3;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('loading a 1 MB store file', async () => {
   const text = largeAppState();
   const loads: number[] = [];
   const parses: number[] = [];
+  const observables: number[] = [];
   for (let run = 0; run < 7; run += 1) {
     app = await startAppRun();
     if (run === 0) {
@@ -73,9 +79,21 @@ test('loading a 1 MB store file', async () => {
     const parseStarted = performance.now();
     JSON.parse(text);
     parses.push(performance.now() - parseStarted);
+
+    // The part of a load that makes the parsed data observable for the screens, on its own.
+    const parsed = JSON.parse(text);
+    const proxyStarted = performance.now();
+    proxy({ data: null as unknown }).data = parsed;
+    observables.push(performance.now() - proxyStarted);
   }
   report(`stores: load of a ${(text.length / 1e6).toFixed(2)} MB app-state file (median of 7)`, median(loads), 'ms', {
     name: 'JSON.parse alone',
     value: median(parses),
+  });
+  report('stores: of which making the parsed data observable (the store proxy), median of 7', median(observables), 'ms');
+  const ratio = median(loads) / median(parses);
+  report(`stores: 1 MB app-state load ÷ JSON.parse, target ${ratio <= LOAD_TARGET ? 'met' : 'NOT met'}`, ratio, '×', {
+    name: 'target at most',
+    value: LOAD_TARGET,
   });
 });

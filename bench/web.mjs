@@ -4,7 +4,9 @@
 // phone's size, plain and with the CPU slowed 4× through the DevTools protocol, alternating which goes first.
 // Per build and per CPU: medians of the first visible text, of when it is usable (the thing a user came for,
 // Home's search input or the blank app's text, is what a tap at its centre hits), of the long tasks and the
-// script and font bytes before that, and of the heap once the page has settled.
+// script and font bytes before that, and of the heap once the page has settled. Beside Tarvela also stands the
+// same app with every translated catalog empty (English only, a bench-only build), for what the catalogs cost:
+// their bytes, Home's first text and the translation engine's set-up.
 //
 // The gzip size of the JavaScript each page loads at start (lazily loaded chunks don't count) is measured on
 // the files. The catalogs' share of Tarvela's comes from the build's own source map: every module of a Metro
@@ -45,6 +47,16 @@ const BUILDS = {
     text: 'Search by name or place',
     usable: '[data-testid="search-bar-input"]',
   },
+  englishOnly: {
+    label: 'English-only build',
+    project: repoRoot,
+    out: join(outRoot, 'english-only'),
+    port: PORTS.benchEnglishOnly,
+    text: 'Search by name or place',
+    usable: '[data-testid="search-bar-input"]',
+    // metro.config.js then resolves every translated catalog to an empty one.
+    env: { TARVELA_BENCH_ENGLISH_ONLY: '1' },
+  },
   blank: {
     label: 'blank Expo app',
     project: join(repoRoot, 'bench/blank'),
@@ -56,7 +68,7 @@ const BUILDS = {
 };
 
 /** The app's own export command, with external source maps so modules can be told apart afterwards. */
-function exportBuild({ label, project, out }) {
+function exportBuild({ label, project, out, env = {} }) {
   // The blank app's page is the app's own template, splash view and all.
   if (project !== repoRoot) {
     mkdirSync(join(project, 'public'), { recursive: true });
@@ -70,7 +82,7 @@ function exportBuild({ label, project, out }) {
       cwd: project,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', ...serviceSettings() },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', ...serviceSettings(), ...env },
     },
   );
   if (result.status !== 0) {
@@ -248,6 +260,8 @@ function beforeUsable() {
     fontBytes: received(/\.(ttf|otf|woff2?)$/),
     // The start-up step notes each of its tasks as a page timing (Tarvela only; the blank app has none).
     startup,
+    // The translation engine notes its own set-up (Tarvela's builds only).
+    i18nSetup: performance.getEntriesByName('i18n.setup', 'measure')[0]?.duration,
   };
 }
 
@@ -304,7 +318,7 @@ function medianStartup(loads) {
   return { start: median(found.map((load) => load.stores.start)), tasks };
 }
 
-const FIGURES = ['rendered', 'visible', 'usable', 'longTaskCount', 'longTaskTime', 'jsBytes', 'fontBytes', 'heap'];
+const FIGURES = ['rendered', 'visible', 'usable', 'longTaskCount', 'longTaskTime', 'jsBytes', 'fontBytes', 'heap', 'i18nSetup'];
 
 /** Loads every build `LOADS` times per CPU, alternating which goes first so drift falls on both alike. */
 async function measureLoads(builds) {
@@ -340,10 +354,11 @@ async function measureLoads(builds) {
 
 export async function runWebBenchmark() {
   const { report } = await tsImport('./report.ts', import.meta.url);
-  const { app, blank } = BUILDS;
+  const { app, blank, englishOnly } = BUILDS;
   mkdirSync(outRoot, { recursive: true });
   exportBuild(app);
   exportBuild(blank);
+  exportBuild(englishOnly);
 
   const appSize = measureSizes(app, { withCatalogs: true });
   const blankSize = measureSizes(blank, { withCatalogs: false });
@@ -360,8 +375,12 @@ export async function runWebBenchmark() {
     name: 'target at most',
     value: INITIAL_JS_TARGET,
   });
+  const englishOnlySize = measureSizes(englishOnly, { withCatalogs: true });
+  const vsEnglishOnly = (value, unit) => ({ name: englishOnly.label, value, unit });
+  report('web initial JS with all catalogs, gzip', kB(appSize.total), 'kB', vsEnglishOnly(kB(englishOnlySize.total)));
+  report('web initial JS without catalogs, gzip, this build', kB(appSize.withoutCatalogs), 'kB', vsEnglishOnly(kB(englishOnlySize.withoutCatalogs)));
 
-  const results = await measureLoads([app, blank]);
+  const results = await measureLoads([app, blank, englishOnly]);
   for (const cpu of CPUS) {
     const ours = results.get(`${app.label}/${cpu.name}`);
     const theirs = results.get(`${blank.label}/${cpu.name}`);
@@ -388,6 +407,11 @@ export async function runWebBenchmark() {
       name: 'target at most',
       value: cpu.usableTarget,
     });
+    const english = results.get(`${englishOnly.label}/${cpu.name}`);
+    report(`web ${cpu.name}: first visible text, this build, median of ${LOADS}`, ours.visible, 'ms', vsEnglishOnly(english.visible));
+    if (Number.isFinite(ours.i18nSetup) && Number.isFinite(english.i18nSetup)) {
+      report(`web ${cpu.name}: translation engine set-up, median`, ours.i18nSetup, 'ms', vsEnglishOnly(english.i18nSetup));
+    }
   }
 }
 

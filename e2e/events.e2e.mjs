@@ -1,7 +1,10 @@
 // Events in the browser, with the clock fixed and the browser in Asia/Tokyo: Mosque Foundation (in
 // America/Chicago) lists its sessions by its own days and clock, where the browser's date is already the next
-// day; a session that opens later says when.
+// day; a session that opens later says when; a free enrollment is confirmed, sent and kept on the phone; a full
+// event says so, and its card shows it; "Share Link" hands the event's address to the share sheet.
 import assert from 'node:assert/strict';
+
+import { waitFor } from './harness.mjs';
 
 // Tuesday 13 January 2026, 9:30 in Bridgeview: Wednesday 14 January, 0:30, in Tokyo.
 const NOW = new Date('2026-01-13T15:30:00Z');
@@ -19,6 +22,25 @@ async function openEvents(page, appUrl) {
 
 const card = (page, id) => page.getByTestId(`affair-${id}`).first();
 
+/** From the event's card to its screen, with the person's details typed in. */
+async function openForm(page, id) {
+  await card(page, id).getByRole('button', { name: 'Enroll Now' }).click();
+  const form = page.getByTestId('enroll-form');
+  await form.waitFor({ timeout: 15000 });
+  await page.getByTestId('customer.name').fill('Aisha Rahman');
+  await page.getByTestId('customer.email').fill('aisha@example.test');
+  return form;
+}
+
+async function confirmEnrollment(page) {
+  await page.getByTestId('enroll-submit').click();
+  await page.getByText('Confirm Enrollment').waitFor();
+  await page.getByText('Yes, enroll now', { exact: true }).click();
+}
+
+const storedEnrollments = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('state/my-enrollments.json') ?? 'null'));
+
 export const journeys = [
   {
     name: "Mosque Foundation's events go by its own days and clock, whatever the browser's zone",
@@ -31,6 +53,8 @@ export const journeys = [
       assert.match(text, /Tomorrow, Jan 14th\s+7:00 PM[\s\S]*Arabic Intensive/);
       assert.match(text, /Past Events[\s\S]*Today, Jan 13th\s+7:00 AM[\s\S]*Fajr Study Circle/);
       assert.match(text, /Events Without Dates[\s\S]*Marriage Workshop/);
+      // The Arabic Intensive's photo, zoomable once its size is known.
+      await card(page, 803).getByTestId('affair-803-photo').waitFor({ timeout: 10000 });
     },
   },
   {
@@ -47,6 +71,79 @@ export const journeys = [
       await page.getByText('Okay', { exact: true }).click();
       await page.getByText('Enrollments Are Not Yet Open').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('affairs-section').isVisible(), true);
+    },
+  },
+  {
+    name: 'a free enrollment is confirmed, sent, and kept in My Enrollments on the phone',
+    context: TOKYO,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl, service }) {
+      await openEvents(page, appUrl);
+      await openForm(page, 801);
+      await confirmEnrollment(page);
+      await page.getByText("Successfully enrolled! See you there Insha'Allah!").waitFor({ timeout: 10000 });
+
+      const sent = (await service.requests()).filter((request) => request.path.endsWith('/enroll'));
+      assert.deepEqual(
+        sent.map((request) => [request.path, JSON.parse(request.bodyText)]),
+        [
+          [
+            '/api/v3/mobile/masjids/101/events/801/enroll',
+            {
+              customFieldValues: [{ label: 'Phone number', value: '' }],
+              recurrence: null,
+              quantity: 1,
+              customer: { name: 'Aisha Rahman', email: 'aisha@example.test' },
+              medium: 'mobile',
+            },
+          ],
+        ],
+      );
+      const stored = await waitFor(async () => (await storedEnrollments(page))?.[0], {
+        message: 'the enrollment in state/my-enrollments.json',
+      });
+      assert.match(stored.uid, /^[A-Z2-9]{8}$/);
+      assert.deepEqual(
+        { name: stored.name, email: stored.email, event: stored.event.id, masjid: stored.masjid.id },
+        { name: 'Aisha Rahman', email: 'aisha@example.test', event: 801, masjid: 101 },
+      );
+    },
+  },
+  {
+    name: 'a full event says so, and after Back its card shows "Event Full"',
+    context: TOKYO,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl }) {
+      await openEvents(page, appUrl);
+      await openForm(page, 809);
+      await confirmEnrollment(page);
+      await page.getByText(/Cannot enroll at this time, the event is full/).waitFor({ timeout: 10000 });
+      await page.getByText('Okay', { exact: true }).click();
+      await page.getByTestId('screen-Affair').getByTestId('header-button-arrow-left').click();
+      await card(page, 809).getByRole('button', { name: 'Event Full' }).waitFor({ timeout: 10000 });
+      assert.equal(await card(page, 809).getByRole('button', { name: 'Enroll Now' }).count(), 0);
+    },
+  },
+  {
+    name: '"Share Link" hands the event\'s address on the masjid\'s site to the share sheet',
+    context: TOKYO,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl }) {
+      // The browser's share sheet, standing in for the phone's: it keeps what it was handed.
+      await page.addInitScript(() => {
+        window.__shared = [];
+        navigator.share = async (data) => {
+          window.__shared.push(data);
+        };
+      });
+      await openEvents(page, appUrl);
+      await card(page, 801).getByRole('button', { name: 'Share' }).click();
+      await page.getByText('Share Event').waitFor();
+      await page.getByRole('button', { name: 'Share Link' }).click();
+      const shared = await waitFor(() => page.evaluate(() => window.__shared[0]), { message: 'the share sheet' });
+      assert.deepEqual(shared, {
+        text: "Salaam, here's an event at Mosque Foundation https://mosque-foundation.tarvela.test/events/801",
+      });
     },
   },
 ];

@@ -143,7 +143,8 @@ journeys.push({
   downloadersMasjid: 'jumeirah-mosque',
   async run({ page, appUrl }) {
     await firstLaunch(page, appUrl);
-    const edit = page.getByRole('button', { name: 'Edit' }).first();
+    // The prayer section's "Edit" at the bottom (the hijri row has one of its own, near the top).
+    const edit = page.getByRole('button', { name: 'Edit' }).last();
     await edit.waitFor({ timeout: 15000 });
     for (let round = 0; round < 3; round += 1) {
       await page.mouse.move(195, 500);

@@ -8,7 +8,7 @@ async function openMore(page, appUrl) {
   await page.goto(`${appUrl}/#probe=open-screen-More`);
   const more = page.getByTestId('screen-More');
   await more.waitFor({ timeout: 15000 });
-  assert.match(await more.innerText(), /More\s+Probe Masjid/);
+  assert.match(await more.innerText(), /Change Language/);
   return more;
 }
 

@@ -14,6 +14,7 @@ export const PORTS = {
   e2eProbe: base !== undefined ? base + 2 : 8092,
   benchApp: base !== undefined ? base + 3 : 8093,
   benchBlank: base !== undefined ? base + 4 : 8094,
+  benchEnglishOnly: base !== undefined ? base + 5 : 8095,
 };
 
 /** The deployment settings of a web build that talks to the sample service on `port`. */

@@ -75,6 +75,42 @@ describe('enrollment', () => {
   });
 });
 
+describe('paid enrollment', () => {
+  const paid = (fields: Record<string, unknown> = {}) =>
+    body({ customFieldValues: null, recurrence: null, covered: true, amount: 1575, savePaymentMethod: true, ...fields });
+
+  it('answers the card payment to complete with the enrollment', async () => {
+    const { status, body: reply } = await requestJson('POST', enrollPath(101, 803), paid({ quantity: 1 }));
+
+    expect(status).toBe(201);
+    expect(reply.enrollment.uid).toMatch(/^[A-Z2-9]{8}$/);
+    expect(reply.stripeIntent).toMatchObject({
+      id: expect.stringMatching(/^pi_/),
+      client_secret: expect.stringContaining('_secret_'),
+      amount: 1575,
+      currency: 'usd',
+      status: 'requires_confirmation',
+    });
+    expect(service.state.cardService.intents.has(reply.stripeIntent.id)).toBe(true);
+  });
+
+  it.each([
+    ['a card number sent to it', 803, paid({ quantity: 1, cardNumber: '4242424242424242' }), 400],
+    ['no card choice', 803, paid({ quantity: 1, savePaymentMethod: undefined }), 400],
+    ['an event at a masjid without card payments', 'muis/events/811', paid({ quantity: 1 }), 400],
+  ])('refuses %s', async (_case, event, sent, status) => {
+    const path = typeof event === 'string' ? `/api/v3/mobile/masjids/${event}/enroll` : enrollPath(101, event);
+    expect((await requestJson('POST', path, sent)).status).toBe(status);
+    expect(service.state.enrollments).toEqual([]);
+  });
+
+  it('takes a declined suggested donation without payment', async () => {
+    const { status, body: reply } = await requestJson('POST', enrollPath(101, 805), body({ customFieldValues: null }));
+    expect(status).toBe(201);
+    expect(reply.stripeIntent).toBeUndefined();
+  });
+});
+
 it("gives event photos as this service's addresses", async () => {
   const { body: reply } = await requestJson('GET', '/mosque-foundation');
   const photo = reply.masjid.affairs.find((event: { id: number }) => event.id === 803).imageUrl;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { requestJson, withSampleService } from '../test/sampleService';
+import { nodeFetch, requestJson, serviceUrl, withSampleService } from '../test/sampleService';
 
 // Not a React hook: it registers this file's jest hooks for the sample service.
 const service = withSampleService();
@@ -159,5 +159,36 @@ describe('first-launch lookup', () => {
 
     const { body } = await requestJson('GET', '/api/v1/downloaders-masjid');
     expect(body.masjid === null ? null : { id: body.masjid.id, slug: body.masjid.slug }).toEqual(expected);
+  });
+});
+
+describe('announcements', () => {
+  it("give their photos at the address of the service they were asked of", async () => {
+    const { body } = await requestJson('GET', '/101');
+    const post = body.masjid.announcements.find((announcement: { id: number }) => announcement.id === 902);
+    expect(post.attachments[0].sizes.original).toEqual({
+      url: serviceUrl('/images/parking-lot-notice.png'),
+      width: 160,
+      height: 120,
+    });
+    expect((await nodeFetch(post.attachments[0].sizes.original.url)).status).toBe(200);
+  });
+
+  it.each([
+    ['a masjid', '/101/data/announcements', 200, true],
+    ['its slug', '/mosque-foundation/data/announcements', 200, true],
+    ['an unknown masjid', '/9999999/data/announcements', 404, false],
+  ])('have a data page for %s (the marker: %p)', async (_case, path, status, marked) => {
+    const reply = await nodeFetch(serviceUrl(path, 'localhost'));
+    const page = await reply.text();
+    expect(reply.status).toBe(status);
+    expect(page.includes('stringified_data')).toBe(marked);
+    if (!marked) return;
+    const data = JSON.parse(page.slice(page.indexOf('{'), page.lastIndexOf('}') + 1));
+    expect(data.MAX_POST_AGE).toEqual([1, 'month']);
+    expect(data.masjid.announcements.map((post: { id: number }) => post.id)).toEqual([901, 902, 903]);
+    expect(data.masjid.announcements[1].attachments[0].sizes.original.url).toBe(
+      serviceUrl('/images/parking-lot-notice.png', 'localhost'),
+    );
   });
 });

@@ -19,6 +19,7 @@ import { eventRoutes } from './routes/events';
 import { followerRoutes } from './routes/followers';
 import { imageRoutes } from './routes/images';
 import { masjidRecordRoute, masjidRoutes } from './routes/masjids';
+import { myPaymentsRoutes } from './routes/myPayments';
 import { paymentRoutes } from './routes/payments';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/testRoutes';
@@ -55,6 +56,7 @@ const ROUTES: Route<SampleService>[] = [
   ...paymentRoutes,
   ...cardServiceRoutes,
   ...dataRoutes,
+  ...myPaymentsRoutes,
   ...imageRoutes,
   // A masjid record sits at the root of the web base URL, so it takes whatever path is left.
   masjidRecordRoute,

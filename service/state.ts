@@ -1,5 +1,6 @@
 import { type CardServiceState, createCardServiceState } from './cardService';
 import { loadFixtures } from './fixtures';
+import { createMyPaymentsState, type MyPaymentsState } from './routes/myPayments';
 import type { EnrollmentEntry, Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
 
 /** The type a new follower starts with. */
@@ -12,6 +13,8 @@ export type ServiceState = {
   follows: Map<string, Map<number, Follower>>;
   enrollments: EnrollmentEntry[];
   payments: unknown[];
+  /** Addresses' payment lists, the codes sent to prove them, and receipts requests. */
+  myPayments: MyPaymentsState;
   reports: unknown[];
   envelopes: Envelope[];
   /** The masjid (id or slug) the first-launch lookup answers with; null for none. */
@@ -36,6 +39,7 @@ export function createState(): ServiceState {
     follows: new Map(),
     enrollments: [],
     payments: [],
+    myPayments: createMyPaymentsState(),
     reports: [],
     envelopes: [],
   };

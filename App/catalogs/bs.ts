@@ -140,9 +140,9 @@ const bs: PartialCatalog = {
   },
 
   app: {
-    fatalErrorMessagePartStart: 'U aplikaciji Tarvela došlo je do greške. Molimo ponovo pokrenite aplikaciju. Ako se greška nastavi, za pomoć se obratite na ',
+    fatalErrorMessagePartStart: 'U aplikaciji Tarvela došlo je do greške. Molimo ponovo pokrenite aplikaciju. Ako se greška nastavi, obratite se na ',
     fatalErrorMessagePartLink: config.supportEmail,
-    fatalErrorMessagePartEnd: ' i dobit ćete pomoć.',
+    fatalErrorMessagePartEnd: ' za pomoć.',
     updateBanner: {
       message: 'Dostupno je ažuriranje za Tarvelu. Ako nastavite koristiti ovu zastarjelu verziju, mogu se pojaviti problemi.',
       button: 'Ažuriraj sada',

@@ -130,7 +130,7 @@ describe('look', () => {
       </ColorsProvider>,
     );
     expect(box()).toMatchObject(fill);
-    expect(textStyle(`${trash}  Remove`).color).toBe(labelColor);
+    expect(textStyle('Remove').color).toBe(labelColor);
     expect(textStyle(trash).color).toBe(iconColor);
   });
 
@@ -139,12 +139,14 @@ describe('look', () => {
     expect(box().borderWidth).toBe(1 + 2 * StyleSheet.hairlineWidth);
   });
 
-  test('icon and label stand on one line, the label after two blanks', () => {
+  // The label is a text of its own, so a right-to-left label runs right to left beside its icon.
+  test('icon and label stand side by side, the label on one line after a two-blank gap', () => {
     render(<Button icon="trash" label="Delete" />);
-    const line = screen.getByText(`${trash}  Delete`, exactly);
-    expect(line.props.numberOfLines).toBe(1);
-    expect(textStyle(`${trash}  Delete`)).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 16, lineHeight: 22.4 });
-    expect(textStyle(trash)).toMatchObject({ fontFamily: 'feather', fontSize: 20, lineHeight: 20 });
+    const label = screen.getByText('Delete', exactly);
+    expect(label.props.numberOfLines).toBe(1);
+    expect(screen.queryByText(`${trash}  Delete`, exactly)).toBeNull();
+    expect(textStyle('Delete')).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 16, lineHeight: 22.4 });
+    expect(textStyle(trash)).toMatchObject({ fontFamily: 'feather', fontSize: 20, lineHeight: 20, marginRight: 8 });
   });
 
   test.each([

@@ -1,11 +1,9 @@
 import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
 import { useColors } from './palette';
-import { ACTIVATE_ACTIONS, useTapToPress } from './PressableArea';
 import { Spinner } from './Spinner';
+import { TapView } from './TapView';
 import { type FeatherIconName, getLineHeight, Text } from './Text';
 
 export type ButtonSize = 'xs' | 'small' | 'default' | 'large';
@@ -106,42 +104,38 @@ export const Button = memo(function Button({
       color: look.label,
     };
     const iconText: TextStyle = { fontSize: metrics.iconSize, lineHeight: metrics.iconSize, color: look.icon };
-    return { box, labelText, iconText, content: { opacity: loading ? 0 : 1 } };
+    // Two blanks' width between icon and label, as when the icon stood in the label's line.
+    const iconGap: ViewStyle = { marginRight: metrics.labelSize / 2 };
+    const labelFit: TextStyle = { flexShrink: 1 };
+    return { box, labelText, iconText, iconGap, labelFit, content: { opacity: loading ? 0 : 1 } };
   }, [metrics, iconOnly, look, loading]);
 
   const breadcrumb = label ? `Label: ${label}` : `Icon: ${icon ?? ''}`;
-  const { gesture, animatedStyle, onAccessibilityAction } = useTapToPress({
-    enabled: !disabled && !loading,
-    pressedScale: PRESSED_SCALE,
-    breadcrumb,
-    onPress,
-    testID,
-  });
+  const tap = { enabled: !disabled && !loading, pressedScale: PRESSED_SCALE, breadcrumb, onPress, testID };
 
   return (
     <View style={style}>
-      <GestureDetector gesture={gesture}>
-        <Animated.View
-          style={[styles.box, animatedStyle]}
-          testID={testID}
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={label ?? icon}
-          accessibilityState={{ disabled: disabled || loading, busy: loading }}
-          accessibilityActions={ACTIVATE_ACTIONS}
-          onAccessibilityAction={onAccessibilityAction}
-        >
-          <Text numberOfLines={1} style={[styles.labelText, styles.content]}>
-            {icon ? <Text design="icon" icon={icon} style={styles.iconText} /> : null}
-            {label ? (icon ? `  ${label}` : label) : null}
+      <TapView
+        tap={tap}
+        style={styles.box}
+        testID={testID}
+        accessibilityLabel={label ?? icon}
+        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      >
+        {/* The icon stands beside the label, not inside it: an icon glyph counts as a left-to-right letter
+            and would otherwise set the direction of a right-to-left label. */}
+        {icon ? <Text design="icon" icon={icon} style={[styles.iconText, styles.content, label ? styles.iconGap : null]} /> : null}
+        {label ? (
+          <Text numberOfLines={1} style={[styles.labelText, styles.content, styles.labelFit]}>
+            {label}
           </Text>
-          {loading ? (
-            <View style={overlay.centre} pointerEvents="none">
-              <Spinner dots={3} size={getDotSize(size, !!icon)} color={primary.text} />
-            </View>
-          ) : null}
-        </Animated.View>
-      </GestureDetector>
+        ) : null}
+        {loading ? (
+          <View style={overlay.centre} pointerEvents="none">
+            <Spinner dots={3} size={getDotSize(size, !!icon)} color={primary.text} />
+          </View>
+        ) : null}
+      </TapView>
     </View>
   );
 });

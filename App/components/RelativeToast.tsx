@@ -1,6 +1,7 @@
 import { type Ref, useImperativeHandle } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, {
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -38,7 +39,15 @@ export function RelativeToast({ message, icon, duration, style, ref }: Props) {
     ref,
     () => ({
       show: () => {
-        shown.set(withSequence(withTiming(1), withDelay(duration, withTiming(0, { duration: FADE_OUT_MS }))));
+        // A message, not a decoration: it shows for its time also when the phone asks for reduced motion, where
+        // a reduced sequence would skip straight to its end.
+        shown.set(
+          withSequence(
+            ReduceMotion.Never,
+            withTiming(1),
+            withDelay(duration, withTiming(0, { duration: FADE_OUT_MS })),
+          ),
+        );
       },
       hide: () => {
         shown.set(withTiming(0, { duration: FADE_OUT_MS }));

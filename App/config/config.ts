@@ -14,6 +14,7 @@ const settings = resolveSettings({
   EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY,
   EXPO_PUBLIC_STRIPE_API_BASE_URL: process.env.EXPO_PUBLIC_STRIPE_API_BASE_URL,
   EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+  EXPO_PUBLIC_PAYMENTS_LIST_SEED: process.env.EXPO_PUBLIC_PAYMENTS_LIST_SEED,
   EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
   EXPO_PUBLIC_PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
 }) as Record<string, string>;
@@ -61,6 +62,7 @@ export const config = {
     apiBaseUrl: settings.stripeApiBaseUrl,
   },
   push: { projectId: settings.pushProjectId },
+  payments: { listTokenSeed: Number(settings.paymentsListSeed) },
   storeListings: { ios: settings.appStoreUrl, android: settings.playStoreUrl },
   platform: {
     isIos,

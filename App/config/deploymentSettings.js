@@ -3,7 +3,7 @@
 // sample service on this machine, never at an outside host.
 const SERVICE = 'http://127.0.0.1:8787';
 
-/** @type {{key: string, env: string, kind: 'url' | 'domain' | 'email' | 'dsn' | 'publishableKey' | 'text', fallback: string}[]} */
+/** @type {{key: string, env: string, kind: 'url' | 'domain' | 'email' | 'dsn' | 'publishableKey' | 'text' | 'integer', fallback: string}[]} */
 const SETTINGS = [
   { key: 'domain', env: 'EXPO_PUBLIC_WEB_DOMAIN', kind: 'domain', fallback: 'tarvela.test' },
   { key: 'baseUrl', env: 'EXPO_PUBLIC_WEB_BASE_URL', kind: 'url', fallback: SERVICE },
@@ -30,6 +30,8 @@ const SETTINGS = [
     kind: 'text',
     fallback: '00000000-0000-4000-8000-000000000000',
   },
+  // The seed of the token that lists a verified address's payments; the service uses the same one.
+  { key: 'paymentsListSeed', env: 'EXPO_PUBLIC_PAYMENTS_LIST_SEED', kind: 'integer', fallback: '0' },
   { key: 'appStoreUrl', env: 'EXPO_PUBLIC_APP_STORE_URL', kind: 'url', fallback: `${SERVICE}/store/ios` },
   { key: 'playStoreUrl', env: 'EXPO_PUBLIC_PLAY_STORE_URL', kind: 'url', fallback: `${SERVICE}/store/android` },
 ];
@@ -61,6 +63,8 @@ const CHECKS = {
   // Only the card-payment account's publishable key may ship in the app; a secret key ("sk_") never.
   publishableKey: (v) => /^pk_[A-Za-z0-9_]+$/.test(v),
   text: (v) => v.length > 0,
+  // A whole number that the 32-bit hash lanes take as they are.
+  integer: (v) => /^-?\d+$/.test(v) && Math.abs(Number(v)) <= 0xffffffff,
 };
 
 const HINTS = {
@@ -70,6 +74,7 @@ const HINTS = {
   dsn: 'a crash-report DSN such as http://<32 hex characters>@host/<project id>',
   publishableKey: 'a card-payment publishable key, starting "pk_"',
   text: 'a non-empty text',
+  integer: 'a whole number (at most 4294967295 either side of 0)',
 };
 
 /** Reads every setting from `env`, falling back to the defaults; throws naming the first bad variable. */

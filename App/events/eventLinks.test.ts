@@ -1,5 +1,5 @@
 import { config } from '../config/config';
-import { getEventShareLink, getEventWebPageUrl, getShouldUseWeb } from './eventLinks';
+import { getEventWebPageUrl, getShouldUseWeb } from './eventLinks';
 
 test.each([
   ['no entries at all', {}, true],
@@ -20,16 +20,4 @@ test('the web page of an event takes the slug and the id as one path segment eac
   const base = config.server.baseUrl;
   expect(getEventWebPageUrl('mosque-foundation', 803)).toBe(`${base}/masjids/mosque-foundation/events/803?mobile=true`);
   expect(getEventWebPageUrl('a/../b?x', '8#1')).toBe(`${base}/masjids/a%2F..%2Fb%3Fx/events/8%231?mobile=true`);
-});
-
-test.each([
-  ['mosque-foundation', 803, 'https://mosque-foundation.tarvela.test/events/803'],
-  ['Mosque-Foundation', '80/3', 'https://mosque-foundation.tarvela.test/events/80%2F3'],
-  ['evil.example/x', 803, undefined],
-  ['a@evil.example', 803, undefined],
-  ['a b', 803, undefined],
-  ['', 803, undefined],
-  ['.', 803, undefined],
-])('the share link of slug %p, event %p: %p', (slug, id, expected) => {
-  expect(getEventShareLink(slug, id)).toBe(expected);
 });

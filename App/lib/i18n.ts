@@ -54,7 +54,7 @@ const LANGUAGE_LABELS: [string, string][] = [
   ['zh', '中文'],
 ];
 
-/** Shared and mutable: the language picker sorts it by label in place. */
+/** The 35 UI languages in a fixed order; the language picker sorts a copy of its own for its list. */
 export const SUPPORTED_LANGUAGES: SupportedLanguage[] = LANGUAGE_LABELS.map(([locale, label]) => ({
   locale,
   label,

@@ -13,6 +13,9 @@ test.each([
   ],
   ['a volunteer code in a path', 'api/v1/mobile/volunteers/SECRET42', `api/v1/mobile/volunteers/${FILTERED}`],
   ['sensitive query keys', 'http://h/42?deviceId=abc&lang=en&email=x%40y', `http://h/42?deviceId=${FILTERED}&lang=en&email=${FILTERED}`],
+  ['a verification code in a JSON body', '{"code":"123456"}', `{${FILTERED}}`],
+  ['a payments-list token in a JSON body', '{"email":"a@b.co","token":7929297801672961}', `{"email":"${FILTERED}",${FILTERED}}`],
+  ['an error code in a JSON body', '{"code":"errors.invalidCode"}', '{"code":"errors.invalidCode"}'],
   ['nothing secret', 'api/v1/masjids?addr=Chicago', 'api/v1/masjids?addr=Chicago'],
 ])('%s is masked in texts', (_name, text, expected) => {
   expect(scrubText(text)).toBe(expected);
@@ -26,6 +29,7 @@ test('values under sensitive names are replaced at any depth; other values stay'
     masjid: 42,
     code: 'ECONNABORTED',
     volunteer: { code: 'V-2', name: 'Sara' },
+    body: { code: '123456' },
   });
   expect(scrubbed).toEqual({
     error: { config: { data: { customer: { email: FILTERED, name: 'Ali' }, cardNumber: FILTERED, amount: 10 } } },
@@ -34,6 +38,7 @@ test('values under sensitive names are replaced at any depth; other values stay'
     masjid: 42,
     code: 'ECONNABORTED',
     volunteer: { code: FILTERED, name: 'Sara' },
+    body: { code: FILTERED },
   });
 });
 

@@ -6,8 +6,10 @@ export const FILTERED = '[Filtered]';
 const SENSITIVE_NAME =
   /(card|cvc|cvv|expiry|client_?secret|secret|publishable|password|token|device_?id|volunteer_?code|e_?mail)/i;
 
-// A `code` inside a volunteer record is the volunteer's code, not an error code.
+// A `code` inside a volunteer record is the volunteer's code, not an error code; a `code` of digits alone is a
+// verification code (error codes are catalog keys).
 const SENSITIVE_PARENT = /volunteer/i;
+const DIGITS_CODE = /^\d{4,8}$/;
 
 const PATTERNS: RegExp[] = [
   // e-mail addresses, also as a URL carries them ("john.doe%40example.com")
@@ -16,6 +18,8 @@ const PATTERNS: RegExp[] = [
   /\b(?:pi|seti|pm|src)_[A-Za-z0-9]+_secret_[A-Za-z0-9]+/g, // payment intent client secrets
   /Expo(?:nent)?PushToken\[[^\]]*\]/g, // push tokens (the device id)
   /Expo(?:nent)?PushToken%5B.*?%5D/gi, // the same inside a URL
+  /"code"\s*:\s*"?\d{4,8}"?/g, // verification codes in a JSON text (a request's body)
+  /"token"\s*:\s*"?[\w-]+"?/g, // tokens in a JSON text
   /\b\d(?:[ -]?\d){12,18}\b/g, // card numbers
 ];
 
@@ -78,7 +82,9 @@ export function scrubValue(
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, maxDepth - 1, seen, parentKey));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    const sensitive = SENSITIVE_NAME.test(key) || (key === 'code' && SENSITIVE_PARENT.test(parentKey));
+    const sensitive =
+      SENSITIVE_NAME.test(key) ||
+      (key === 'code' && (SENSITIVE_PARENT.test(parentKey) || DIGITS_CODE.test(String(item))));
     out[key] = sensitive && item != null && item !== '' ? FILTERED : scrubValue(item, maxDepth - 1, seen, key);
   }
   if (value instanceof Error) {

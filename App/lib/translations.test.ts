@@ -36,6 +36,17 @@ const PLURAL_CASES: Record<string, { bare: number[]; other: number[] }> = {
   zh: { bare: [], other: [0, 1, 2, 1500] },
 };
 
+const PHONE_TAGS: Record<string, string> = {
+  ar: 'ar-SA',
+  bn: 'bn-BD',
+  bs: 'bs-BA',
+  cs: 'cs-CZ',
+  da: 'da-DK',
+  de: 'de-DE',
+  es: 'es-ES',
+  fa: 'fa-IR',
+};
+
 const COUNTED_KEYS = [
   'mainSearch.totalResultsCount',
   'follow.followerCount',
@@ -123,11 +134,14 @@ describe('lookups in a translated language', () => {
     expect(mod.default.t('format.time', { value: time })).toBe('5:05 pm');
   });
 
+  // Dates and numbers keep English conventions in every language, also on a phone set to that language alone.
   test.each(each)('%s: money keeps the English form', (locale) => {
-    mod.applyLanguage(locale);
+    const onItsPhone = load([PHONE_TAGS[locale]]);
+    onItsPhone.applyLanguage(locale);
     const money = { cents: 123450, currency: { symbol: '$', precision: 2 } };
-    expect(mod.default.t('format.currency', { money })).toBe('$1,234.50');
-    expect(mod.default.t('generic.moneyWithCurrency', { amount: money, currency: 'USD' })).toBe('$1,234.50 USD');
+    expect(onItsPhone.default.language).toBe(locale);
+    expect(onItsPhone.default.t('format.currency', { money })).toBe('$1,234.50');
+    expect(onItsPhone.default.t('generic.moneyWithCurrency', { amount: money, currency: 'USD' })).toBe('$1,234.50 USD');
   });
 });
 

@@ -169,6 +169,28 @@ describe('a new card', () => {
   });
 });
 
+describe('replies of another shape', () => {
+  test('a confirmation answered with no intent may have charged the card: the possible-success text', async () => {
+    const intent = await donate();
+    service.faults.set({ path: PATHS.confirm(intent), status: 200, body: '<html>Sorry</html>' });
+    expect(await failureOf(confirm(args(intent)))).toBe(POSSIBLE_SUCCESS);
+    expect(paths()).toContain(PATHS.trash);
+  });
+
+  test('a completion whose card is unreadable completes; the card is not kept and the reply is reported', async () => {
+    const intent = await donate();
+    service.faults.set({
+      path: PATHS.verify,
+      status: 200,
+      body: { stripeCompletionWebhookReceived: true, saveablePaymentMethod: { stripeId: 7, last4: null } },
+    });
+    await confirm(args(intent));
+    await sleep(LIMITS.saveDelay * 3);
+    expect(appStateProxy.data!.savedPaymentMethods).toEqual([]);
+    expect(reports('awaitStripeCompletion.reply')).toHaveLength(1);
+  });
+});
+
 describe('3-D Secure', () => {
   test('the check page opens with the return page; a completed check goes on to the completion', async () => {
     const seen: { url?: string; returnUrl?: string } = {};
@@ -244,11 +266,12 @@ describe('without a clear answer', () => {
   test('offline, the request never left: "offline", and the drop is tried until the connection is back', async () => {
     const intent = await donate();
     service.faults.set({ path: PATHS.confirm(intent), drop: true });
-    service.faults.set({ path: PATHS.trash, drop: true, times: 8 });
+    service.faults.set({ path: PATHS.trash, drop: true });
     mockOnline = false;
     const failing = failureOf(confirm(args(intent)));
-    // The phone stays offline through every dropped try, however long the machine takes over them.
-    while (paths().filter((path) => path === PATHS.trash).length < 8) await sleep(10);
+    // Offline, failed drops do not count towards giving up.
+    while (paths().filter((path) => path === PATHS.trash).length <= LIMITS.trashTries) await sleep(5);
+    service.faults.clear();
     mockOnline = true;
     expect(await failing).toBe('errors.offline');
     expect(paths().filter((path) => path === PATHS.trash).length).toBeGreaterThan(LIMITS.trashTries);

@@ -6,6 +6,7 @@ import { isRequestClientError, requestClient } from '../lib/requestClient';
 import { isOnline } from '../platform/network';
 import { addOrUpdateSavedPaymentMethod, type AppStateData } from '../state/stores/appState';
 import type { PersistedProxy } from '../state/stores/proxyWithPersist';
+import { checkCompletionReply, checkConfirmedIntent, checkStripeError } from './paymentReplies';
 import { withoutSecrets } from './reportable';
 import { localizeStripePaymentError, type StripePaymentError } from './stripeErrors';
 import type { SavedPaymentMethod, StripeIntent, WithCardPayments } from './types';
@@ -117,7 +118,7 @@ function confirmationFailure(error: unknown): string {
 async function confirmWithNewCard(args: ConfirmStripePaymentArgs, fields: PaymentMethodFields, returnUrl: string) {
   const { stripeIntent, masjid } = args;
   const form = buildConfirmationForm(fields, { returnUrl, clientSecret: stripeIntent.client_secret });
-  let body: { error?: StripePaymentError } & Partial<StripeIntent>;
+  let body: { error?: unknown } & Partial<StripeIntent>;
   try {
     const reply = await requestClient.post(getConfirmationUrl(stripeIntent.id), form, {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -131,12 +132,18 @@ async function confirmWithNewCard(args: ConfirmStripePaymentArgs, fields: Paymen
     body = data as typeof body;
   }
   addDebugBreadcrumb('stripe', 'Client-side Stripe confirmation response', { body: withoutSecrets(body) });
-  if (!body.error) return body as StripeIntent;
+  if (!body.error) {
+    // A reply that is no intent came after the card service took the card: it may have been charged.
+    const confirmed = checkConfirmedIntent(body);
+    if (!confirmed) throw POSSIBLE_SUCCESS;
+    return confirmed as StripeIntent;
+  }
 
-  const mapped = localizeStripePaymentError(body.error, { masjid });
+  const error: StripePaymentError = checkStripeError(body.error) ?? {};
+  const mapped = localizeStripePaymentError(error, { masjid });
   const extras = { confirmationResponseData: withoutSecrets(body) };
   if (mapped.code === 'errors.stripeUnhandledPaymentError') {
-    const message = body.error.message || 'Cannot even recognize this unhandled Stripe intent confirmation error';
+    const message = error.message || 'Cannot even recognize this unhandled Stripe intent confirmation error';
     captureSentry(new Error(message), 'StripeConfirmIntent.unhandledStripeError', { extras });
   } else if (mapped.code === 'errors.stripeProcessingTrouble') {
     captureSentry(
@@ -202,26 +209,15 @@ async function trashCompletion(intentId: string, limits: ConfirmationLimits) {
   }
 }
 
-function isSavedPaymentMethod(value: unknown): value is SavedPaymentMethod {
-  const method = value as Partial<SavedPaymentMethod> | null;
-  return (
-    typeof method === 'object' &&
-    method !== null &&
-    typeof method.stripeId === 'string' &&
-    typeof method.type === 'string' &&
-    typeof method.last4 === 'string' &&
-    (method.brand === undefined || typeof method.brand === 'string')
-  );
-}
-
 /** Asks the service, once a second, whether it has heard how the payment ended. */
 async function awaitCompletion(intentId: string, limits: ConfirmationLimits): Promise<CompletionReply> {
   const check = async () => {
-    const reply = await requestClient.post<CompletionReply>('/api/v1/mobile/payments/verify-completion', {
+    const reply = await requestClient.post<unknown>('/api/v1/mobile/payments/verify-completion', {
       stripePaymentIntentId: intentId,
     });
-    if (reply.data?.stripeCompletionWebhookReceived !== true) throw new Error(WEBHOOK_NOT_YET_RECEIVED);
-    return reply.data;
+    const checked = checkCompletionReply(reply.data);
+    if (checked.stripeCompletionWebhookReceived !== true) throw new Error(WEBHOOK_NOT_YET_RECEIVED);
+    return checked as CompletionReply;
   };
   try {
     return await retryUntilGivenUp('awaitStripeCompletion', check, limits.interval, limits.verifyTries);
@@ -239,12 +235,6 @@ function scheduleSaving(args: ConfirmStripePaymentArgs, reply: CompletionReply, 
   if (saveable === undefined || saveable === null) return;
   const wanted = !args.paymentMethodFields || args.savePaymentMethod === true;
   if (!wanted) return;
-  if (!isSavedPaymentMethod(saveable)) {
-    captureSentry(new Error('Completion reply holds an unreadable saveable payment method'), 'confirmStripePayment.saveablePaymentMethod', {
-      extras: { saveablePaymentMethod: withoutSecrets(saveable) },
-    });
-    return;
-  }
   const { stripeId, type, brand, last4 } = saveable;
   setTimeout(() => {
     try {

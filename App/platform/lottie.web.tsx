@@ -19,7 +19,7 @@ type Player = ComponentType<DotLottieReactProps>;
 let player: Promise<Player> | null = null;
 let loadedPlayer: Player | null = null;
 
-/** The player is loaded with the first animation that shows, not with the app's start. */
+/** The player is loaded with the first screen that can play an animation, not with the app's start. */
 function loadPlayer(): Promise<Player> {
   player ??= import('@lottiefiles/dotlottie-react').then(({ DotLottieReact, setWasmUrl }) => {
     setWasmUrl(Asset.fromModule(PLAYER_WASM).uri);
@@ -28,6 +28,10 @@ function loadPlayer(): Promise<Player> {
   });
   return player;
 }
+
+// Set now, not with the first progress view: the confetti plays through the same player (lottie-react-native
+// draws with it in the browser) and would otherwise fetch the file from a CDN.
+void loadPlayer();
 
 function usePlayer(): Player | null {
   const [Loaded, setLoaded] = useState<Player | null>(() => loadedPlayer);

@@ -12,7 +12,7 @@ import { QueryProvider, queryClient } from './queryClient';
 import { ColorsProvider } from '../components/palette';
 import { KeyboardScreenYProvider } from '../components/keyboard/KeyboardScreenYProvider';
 import { ModalProvider } from '../components/modal/ModalProvider';
-import { cacheStartupResourcesAsync, loadLaterFonts } from './startup';
+import { cacheStartupResourcesAsync, loadLaterFonts, startAfterFirstReadyRender } from './startup';
 
 export const SPLASH_HIDE_DELAY = 300;
 
@@ -29,7 +29,7 @@ const AppContent = memo(function AppContent() {
 
   if (!started.current) {
     started.current = true;
-    void cacheStartupResourcesAsync({ queryClient }).then((error) => {
+    void cacheStartupResourcesAsync().then((error) => {
       if (error) {
         hideSplashScreenAfterDelay();
         setAppCrashError(error);
@@ -44,18 +44,16 @@ const AppContent = memo(function AppContent() {
     return () => subscription.remove();
   }, []);
 
+  // Once the first ready render is drawn: what Home does not need before it can take a tap.
   useEffect(() => {
     if (!isReady) return;
     hideSplashScreenAfterDelay();
     void loadLaterFonts();
-  }, [isReady]);
-
-  useEffect(() => {
-    // The job comes with the later part, whichever try of the start-up step loads it.
+    startAfterFirstReadyRender(queryClient);
     whenLaterPartLoads()
       .then(({ resyncDeviceId }) => resyncDeviceId())
       .catch((error: unknown) => captureSentry(error, 'DeviceResyncJob.resync'));
-  }, []);
+  }, [isReady]);
 
   return (
     <ColorsProvider>

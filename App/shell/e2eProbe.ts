@@ -2,6 +2,7 @@ import { createElement, lazy, type ReactElement, Suspense } from 'react';
 
 import { readProbes } from '../platform/e2eProbe';
 import { captureSentry } from '../lib/diagnostics';
+import i18n from '../lib/i18n';
 import { loadLaterPart } from './loadLaterPart';
 import { appStateProxy } from '../state/stores/appState';
 
@@ -30,9 +31,12 @@ export function ProbeRenderError(): ReactElement | null {
 
 /**
  * Once start-up has ended: one change to the app state, as any screen could make; or a fault after start that
- * the journeys' runner must notice (an uncaught error, an error printed to the console).
+ * the journeys' runner must notice (an uncaught error, an error printed to the console); or the catalogs'
+ * texts for the page to read.
  */
 export function runAfterStartupProbes(): void {
+  // Every catalog's texts as the engine holds them, for journeys that check which language a screen speaks.
+  if (probes.has('catalogs')) Object.assign(globalThis, { __tarvelaCatalogs: i18n.store.data });
   if (probes.has('throw-after-start')) {
     setTimeout(() => {
       throw new Error('Probe: thrown after start');

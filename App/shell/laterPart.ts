@@ -7,8 +7,21 @@ import { handOverDialogs } from './dialogHandOver';
 // part reaches it through `loadLaterPart` only, so that it stays one part: anything two later parts shared
 // would otherwise be loaded with the first.
 export { ReadyTree } from './rootProviders';
-export { resyncDeviceId } from '../state/resyncDeviceId';
-export { prefetchDownloadersMasjidQuery } from '../state/queries/downloadersMasjid';
+
+type ResyncModule = typeof import('../state/resyncDeviceId');
+type LookupModule = typeof import('../state/queries/downloadersMasjid');
+
+// The request-based jobs, and with them the request client, run their code when first called: after the first
+// ready render, never while Home is getting ready to take a tap.
+export function resyncDeviceId(...args: Parameters<ResyncModule['resyncDeviceId']>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../state/resyncDeviceId') as ResyncModule).resyncDeviceId(...args);
+}
+
+export function prefetchDownloadersMasjidQuery(...args: Parameters<LookupModule['prefetchDownloadersMasjidQuery']>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../state/queries/downloadersMasjid') as LookupModule).prefetchDownloadersMasjidQuery(...args);
+}
 
 handOverDialogs();
 

@@ -67,6 +67,8 @@ type Run = AppRun & {
   prefetch: jest.Mock;
   /** Runs the start-up step as the app's first render does. */
   start(): Promise<unknown>;
+  /** What the app starts once its first ready render is drawn. */
+  afterFirstReadyRender(): Promise<void>;
 };
 
 /** A fresh run of the app over what the last one left on disk and in the old storage. */
@@ -83,7 +85,11 @@ async function startRun(): Promise<Run> {
     fonts: require('../platform/fonts.testTwin').testTwin,
     assets: require('../platform/assets.testTwin').testTwin,
     prefetch,
-    start: () => startup.cacheStartupResourcesAsync({ queryClient }),
+    start: () => startup.cacheStartupResourcesAsync(),
+    afterFirstReadyRender: async () => {
+      startup.startAfterFirstReadyRender(queryClient);
+      await settle();
+    },
   };
 }
 
@@ -118,6 +124,10 @@ describe('the start-up step', () => {
     app.twin.write('persist-backup', '{"old":true}');
     await expect(app.start()).resolves.toBeUndefined();
     await settle();
+    // The lookup waits for the first ready render, and starts once.
+    expect(app.prefetch).not.toHaveBeenCalled();
+    await app.afterFirstReadyRender();
+    await app.afterFirstReadyRender();
 
     const { appStateProxy } = app.appState;
     expect(appStateProxy.didNotFindPersistedState).toBe(true);
@@ -163,6 +173,7 @@ describe('the start-up step', () => {
   test('a later launch applies the stored language and starts no lookup', async () => {
     app.twin.write('state/app.json', JSON.stringify({ language: 'fr', follows: [] }));
     await expect(app.start()).resolves.toBeUndefined();
+    await app.afterFirstReadyRender();
     expect(require('../lib/i18n').default.language).toBe('fr');
     expect(app.prefetch).not.toHaveBeenCalled();
     require('../lib/i18n').applyLanguage('en-US');
@@ -200,6 +211,7 @@ describe('the start-up step', () => {
     app.twin.write('state/app.json', '{"follows": [{"id": 1');
     app.kv.set(OLD_KEY, fullEntry);
     await expect(app.start()).resolves.toBeUndefined();
+    await app.afterFirstReadyRender();
     expect(app.reports('proxyWithPersist.load')).toHaveLength(1);
     expect(app.prefetch).not.toHaveBeenCalled();
     expect(app.appState.appStateProxy.data?.follows.map((follow) => follow.id)).toEqual([101, 'east-council']);

@@ -109,21 +109,29 @@ function track<T>(part: keyof StartupTimings, since: number, task: Promise<T>): 
 
 // ---- the attempt --------------------------------------------------------------------------------------------
 
-/** The lookup loads with the request client it needs; the step does not wait for it. */
-function startDownloadersMasjidLookup(queryClient: QueryClient): void {
+/** A first launch looks up the masjid the app was downloaded from, once the app shows. */
+let firstLaunchLookupWanted = false;
+
+/**
+ * What start-up leaves until the first ready render has been drawn: the first-launch lookup, which loads with
+ * the request client it needs, so that neither runs before Home can take a tap.
+ */
+export function startAfterFirstReadyRender(queryClient: QueryClient): void {
+  if (!firstLaunchLookupWanted) return;
+  firstLaunchLookupWanted = false;
   loadLaterPart().then(
     ({ prefetchDownloadersMasjidQuery }) => prefetchDownloadersMasjidQuery(queryClient),
     () => {
-      // A part that does not load fails this attempt, which reports it.
+      // The part has loaded for the start-up step to succeed; a later failure leaves Home without the lookup.
     },
   );
 }
 
-async function loadAppState(queryClient: QueryClient) {
+async function loadAppState() {
   await appStateProxy.load();
   if (appStateProxy.status === 'success') {
     applyLanguage(appStateProxy.data?.language);
-    if (appStateProxy.didNotFindPersistedState) startDownloadersMasjidLookup(queryClient);
+    firstLaunchLookupWanted = appStateProxy.didNotFindPersistedState === true;
     return;
   }
   captureSentry(new Error('Failed to load appStateProxy on startup so loading initial state'), 'startupAppStateProxy', {
@@ -159,9 +167,9 @@ async function runMigration() {
   }
 }
 
-async function attempt(queryClient: QueryClient) {
+async function attempt() {
   const start = now();
-  const stores = [loadAppState(queryClient), loadMyEnrollments()];
+  const stores = [loadAppState(), loadMyEnrollments()];
   const pictures = startupPictures().map(makePictureAvailable);
   track('stores', start, Promise.all(stores));
   track('pictures', start, allSettled(pictures));
@@ -179,9 +187,9 @@ async function attempt(queryClient: QueryClient) {
 }
 
 /** Runs the start-up step under the retry wrapper. Never rejects: resolves with the final error, or nothing. */
-export async function cacheStartupResourcesAsync({ queryClient }: { queryClient: QueryClient }): Promise<unknown> {
+export async function cacheStartupResourcesAsync(): Promise<unknown> {
   try {
-    await retry('cacheStartupResourcesAsync', () => attempt(queryClient), STARTUP_RETRY);
+    await retry('cacheStartupResourcesAsync', attempt, STARTUP_RETRY);
     runAfterStartupProbes();
     return undefined;
   } catch (error) {

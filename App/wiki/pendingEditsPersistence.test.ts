@@ -52,3 +52,25 @@ test('a deleted edit stays deleted after a restart', async () => {
 
   expect((await restartWithLoadedStore()).data).toEqual({});
 });
+
+test('a file with bad edits loads its good ones; the bad are dropped and reported once, the file kept aside', async () => {
+  const edit = (next: unknown) => ({ id: 'e', submittedAt: '2026-05-11T06:00:00.000Z', next });
+  const goodPost = edit({ createdAt: 1778486400000, text: 'Eid prayer at 6:30' });
+  const file = {
+    103: { Hijri: edit(2), Announcement: goodPost },
+    101: { Hijri: edit('2') },
+    104: { Announcement: edit({ createdAt: 1 }), Iqamas: edit({ todo: true }), AzanCopy: { id: 'no date', next: {} } },
+    105: 'not edits',
+  };
+  app.twin.write('state/wiki.json', JSON.stringify(file));
+  const store = app.wiki.wikiProxy;
+  await store.load();
+
+  expect(store.status).toBe('success');
+  expect(store.data).toEqual({ 103: { Hijri: edit(2), Announcement: goodPost }, 104: { Iqamas: edit({ todo: true }) } });
+  const aside = app.twin.list('state').filter((name) => name.startsWith('wiki.json.unreadable-'));
+  expect(aside.map((name) => app.twin.read(`state/${name}`))).toEqual([JSON.stringify(file)]);
+  const reports = app.reports('proxyWithPersist.load');
+  expect(reports).toHaveLength(1);
+  expect(JSON.stringify(reports)).not.toContain('Eid');
+});

@@ -7,8 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { encodePng } from '../../service/tools/makeImages';
-
-type Rgba = [number, number, number, number];
+import { coverage, over, type Rgba, roundedBox, segment, triangle } from './drawing';
 
 const WIDTH = 180;
 const HEIGHT = 108;
@@ -18,42 +17,6 @@ const ICON: Rgba = [142, 142, 147, 255];
 const BAR: Rgba = [142, 142, 147, 255];
 const LIGHT_BAR: Rgba = [199, 199, 204, 255];
 const GLYPH: Rgba = [255, 255, 255, 255];
-
-/** Signed distance to a rounded rectangle (negative inside). */
-function roundedBox(x: number, y: number, left: number, top: number, right: number, bottom: number, r: number): number {
-  const cx = (left + right) / 2;
-  const cy = (top + bottom) / 2;
-  const qx = Math.abs(x - cx) - ((right - left) / 2 - r);
-  const qy = Math.abs(y - cy) - ((bottom - top) / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-}
-
-function segment(x: number, y: number, ax: number, ay: number, bx: number, by: number): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
-/** Inside a triangle, as a distance-like value: negative inside. */
-function triangle(x: number, y: number, points: [number, number][]): number {
-  const inside = points.every(([ax, ay], i) => {
-    const [bx, by] = points[(i + 1) % points.length];
-    return (bx - ax) * (y - ay) - (by - ay) * (x - ax) >= 0;
-  });
-  const edge = Math.min(...points.map(([ax, ay], i) => segment(x, y, ax, ay, ...points[(i + 1) % points.length])));
-  return inside ? -edge : edge;
-}
-
-const coverage = (distance: number) => Math.max(0, Math.min(1, 0.5 - distance));
-
-function over(below: Rgba, above: Rgba, alpha: number): Rgba {
-  const a = (above[3] / 255) * alpha;
-  const outAlpha = a + (below[3] / 255) * (1 - a);
-  if (outAlpha === 0) return [0, 0, 0, 0];
-  const mix = (i: number) => Math.round((above[i] * a + below[i] * (below[3] / 255) * (1 - a)) / outAlpha);
-  return [mix(0), mix(1), mix(2), Math.round(outAlpha * 255)];
-}
 
 /** The photo library's icon: mountains under a sun, in white on the grey square. */
 function photosGlyph(x: number, y: number): number {

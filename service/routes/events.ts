@@ -2,10 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { HttpError, isRecord, json, readJsonBody, type Reply, type Route, type RouteContext } from '../http';
 import { findMasjid } from '../state';
+import { checkCardPaymentBody, startCardPayment } from './payments';
 import type { EnrollmentEntry, EventRecord, MasjidRecord } from '../types';
 
 // Enrollment in a masjid's event, as the phone app sends it. Enrollments without payment are accepted at once;
-// an event with a `capacity` refuses seats beyond it.
+// a paid one is accepted with the card payment to complete (the card service's intent); an event with a
+// `capacity` refuses seats beyond it.
 
 const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RECURRENCES = new Set([null, 'day', 'month']);
@@ -80,7 +82,8 @@ function readBody(context: RouteContext, masjid: MasjidRecord, event: EventRecor
     ...(masjid.customEnrollmentFields as CustomFieldDefinition[]),
     ...((event.customFields ?? []) as CustomFieldDefinition[]),
   ].filter((field) => field?.required);
-  const answered = (label: string) => customFieldValues?.some((answer) => answer.label === label && answer.value.trim());
+  const answered = (label: string) =>
+    customFieldValues?.some((answer) => answer.label === label && answer.value.trim() !== '');
   if (required.some((field) => !answered(field.label))) throw fieldErrors({});
 
   return {
@@ -121,8 +124,12 @@ function enroll(context: RouteContext): Reply {
   const body = readBody(context, masjid, event);
   // A suggested donation that was declined enrolls like a free event.
   const paid = event.feeType === 'FIXED' || (event.feeType === 'VARIABLE' && body.amount !== undefined);
-  if (paid) return json(501, { message: 'Card payments are not served here yet' });
+  const stripe = masjid.country?.stripe as { currency: { code: string } } | undefined;
+  if (paid && !stripe) return json(400, { code: 'errors.eventPaymentNotAvailable' });
   checkCapacity(context, masjid, event, body.quantity);
+  const payment = paid ? checkCardPaymentBody(readJsonBody(context) as Record<string, unknown>) : undefined;
+  const intent = payment && startCardPayment(context, stripe!.currency.code, payment);
+  if (payment && !intent) return json(400, { code: 'errors.stripeUnhandledPaymentError' });
   const { enrollments } = context.state;
   const entry: EnrollmentEntry = {
     id: enrollments.length + 1,
@@ -142,7 +149,9 @@ function enroll(context: RouteContext): Reply {
   };
   enrollments.push(entry);
   const { masjidId: _masjid, eventId: _event, recurrence: _recurrence, medium: _medium, ...enrollment } = entry;
-  return json(201, { enrollment });
+  if (!intent) return json(201, { enrollment });
+  context.state.payments.push({ kind: 'enrollment', masjidId: masjid.id, eventId: event.id, intentId: intent.intent.id });
+  return json(201, { enrollment, stripeIntent: { ...intent.intent } });
 }
 
 /** Enrollment in an event by the phone app. */

@@ -1,7 +1,7 @@
 import { HttpError, json, notFound, type Route, type RouteContext } from '../http';
+import { originOf, withAbsoluteAnnouncementLinks, withAbsoluteEventLinks, withAbsoluteRadioLinks } from '../links';
 import { search, type SearchQuery } from '../search';
 import { findMasjid, followerOf } from '../state';
-import type { EventRecord } from '../types';
 
 function searchQuery({ request }: RouteContext): SearchQuery {
   const { includeUnownedMasjids, type, lat, lng, addr } = request.query;
@@ -45,18 +45,6 @@ export const masjidRoutes: Route[] = [
   },
 ];
 
-/**
- * Event photos are full addresses on the service; the fixtures hold them as paths of this service, whichever
- * port it listens on.
- */
-function withPhotoAddresses(events: EventRecord[], host: string): EventRecord[] {
-  return events.map((event) =>
-    typeof event.imageUrl === 'string' && event.imageUrl.startsWith('/images/')
-      ? { ...event, imageUrl: `http://${host}${event.imageUrl}` }
-      : event,
-  );
-}
-
 /** The record of one masjid by id or slug, at the root of the web base URL; it is tried after every other route. */
 export const masjidRecordRoute: Route = {
   method: 'GET',
@@ -65,7 +53,13 @@ export const masjidRecordRoute: Route = {
     const masjid = findMasjid(state, params[0]);
     if (!masjid) return notFound('Masjid not found');
     const follower = followerOf(state, request.query.deviceId, masjid.id);
-    const record = { ...masjid, affairs: withPhotoAddresses(masjid.affairs, request.host) };
+    const origin = originOf(request);
+    const record = {
+      ...masjid,
+      affairs: withAbsoluteEventLinks(masjid.affairs, origin),
+      announcements: withAbsoluteAnnouncementLinks(masjid.announcements, origin),
+      radio: withAbsoluteRadioLinks(masjid.radio, origin),
+    };
     return json(200, { masjid: follower ? { ...record, follower } : record, latestAppVersion: state.latestAppVersion });
   },
 };

@@ -1,4 +1,4 @@
-import { confirmWithSavedMethod, createIntent } from '../cardService';
+import { confirmWithSavedMethod, createIntent, type IntentRecord } from '../cardService';
 import { html, HttpError, isRecord, json, readJsonBody, type Route, type RouteContext } from '../http';
 import { findMasjid } from '../state';
 
@@ -26,7 +26,8 @@ function intentOf(context: RouteContext) {
   return record;
 }
 
-function checkDonation(body: Record<string, unknown>) {
+/** The payment part of a donation or paid enrollment body: the amount, the payer and how the card is chosen. */
+export function checkCardPaymentBody(body: Record<string, unknown>) {
   // Card details go to the card-payment service only; a form that sent them here is broken.
   const leaked = CARD_FIELDS.filter((field) => field in body);
   if (leaked.length > 0) throw new HttpError(400, `Card details never come to the service (${leaked.join(', ')})`);
@@ -51,6 +52,22 @@ function checkDonation(body: Record<string, unknown>) {
   return { amount: amount as number, savedMethodId: isRecord(saved) ? (saved.stripeId as string) : undefined };
 }
 
+/**
+ * The card payment of a donation or enrollment: its intent, confirmed at once when a saved card pays; undefined
+ * when the saved card is refused.
+ */
+export function startCardPayment(
+  context: RouteContext,
+  currency: string,
+  { amount, savedMethodId }: ReturnType<typeof checkCardPaymentBody>,
+): IntentRecord | undefined {
+  const record = createIntent(context.state.cardService, amount, currency);
+  const returnUrl = `http://localhost:${context.request.host.split(':')[1] ?? '80'}/stripe-redirect`;
+  const options = { returnUrl, origin: originOf(context) };
+  if (savedMethodId && !confirmWithSavedMethod(context.state.cardService, record, savedMethodId, options)) return undefined;
+  return record;
+}
+
 /** Donations by card, and the checks of how a card payment ended. */
 export const paymentRoutes: Route[] = [
   {
@@ -65,12 +82,8 @@ export const paymentRoutes: Route[] = [
       const stripe = masjid.country?.stripe as { currency: { code: string } } | undefined;
       if (!stripe) return json(400, { code: 'errors.paymentNotAvailable' });
       const body = bodyRecord(context);
-      const { amount, savedMethodId } = checkDonation(body);
-      const record = createIntent(state.cardService, amount, stripe.currency.code);
-      const returnUrl = `http://localhost:${context.request.host.split(':')[1] ?? '80'}/stripe-redirect`;
-      if (savedMethodId && !confirmWithSavedMethod(state.cardService, record, savedMethodId, { returnUrl, origin: originOf(context) })) {
-        return json(400, { code: 'errors.stripeUnhandledPaymentError' });
-      }
+      const record = startCardPayment(context, stripe.currency.code, checkCardPaymentBody(body));
+      if (!record) return json(400, { code: 'errors.stripeUnhandledPaymentError' });
       state.payments.push({ kind: 'donation', masjidId: masjid.id, donationBoxId: box.id, intentId: record.intent.id, ...body });
       return json(201, { stripeIntent: { ...record.intent } });
     },

@@ -85,6 +85,31 @@ function masjidPhoto(): Painter {
   };
 }
 
+/** A parking lot seen from above: grey asphalt with yellow bay lines and an orange cone. */
+function parkingPhoto(): Painter {
+  const asphalt: Rgba = [92, 96, 102, 255];
+  const line: Rgba = [240, 200, 40, 255];
+  const cone: Rgba = [245, 124, 32, 255];
+  return (x, y) => {
+    if (inCircle(x, y, 120, 60, 9)) return cone;
+    if (y >= 58 && y <= 61) return line;
+    if (x % 32 >= 29 && (y < 56 || y > 63)) return line;
+    return asphalt;
+  };
+}
+
+/** A small travel poster: a sand dune under the sun, on a teal sky. */
+function toursAdPhoto(): Painter {
+  const sky: Rgba = [0, 150, 136, 255];
+  const sand: Rgba = [230, 190, 120, 255];
+  const sun: Rgba = [255, 235, 59, 255];
+  return (x, y) => {
+    if (inCircle(x, y, 70, 28, 12)) return sun;
+    if (y > 62 - 14 * Math.sin((x / 100) * Math.PI)) return sand;
+    return sky;
+  };
+}
+
 const OUT_DIR = join(__dirname, '..', 'fixtures', 'images');
 
 const pictures: [string, number, number, Painter][] = [
@@ -92,6 +117,8 @@ const pictures: [string, number, number, Painter][] = [
   ['jumeirah-mosque-logo.png', 64, 64, crescentLogo('#b5651d')],
   ['muis-logo.png', 64, 64, crescentLogo('#1d4e89')],
   ['mosque-foundation-photo.png', 160, 90, masjidPhoto()],
+  ['parking-lot-notice.png', 160, 120, parkingPhoto()],
+  ['umrah-tours-ad.png', 100, 100, toursAdPhoto()],
 ];
 
 if (require.main === module) {

@@ -6,7 +6,7 @@ import { AMOUNT_FIELD_NAME } from '../../payments/checkoutFields';
 import { getAmountError, getCommonAmount } from '../../payments/fees';
 import { getCardPaymentConfig, type WithCardPayments } from '../../payments/types';
 import { Button } from '../Button';
-import TextField from '../fields/TextField';
+import TextField, { DIGITS_KEYPAD } from '../fields/TextField';
 import { useFieldDisabled } from '../fields/fieldState';
 import { type FieldMeta, useFormContextWithMeta } from '../form/formWithMeta';
 import { useColors } from '../palette';
@@ -71,9 +71,7 @@ export default function AmountFieldSectionBase({ masjid, donationBox, label, isH
         prefix={symbol}
         suffix={code}
         design="large"
-        keyboardType="number-pad"
-        inputMode="numeric"
-        returnKeyType="next"
+        {...DIGITS_KEYPAD}
         rules={rules}
         isHidden={isHidden}
         textStyle={{ color: colors.readablePrimaryOnBackground.value }}

@@ -4,6 +4,7 @@ import { initSentry } from '../../lib/diagnostics';
 import { testTwin as webview } from '../../platform/webview.testTwin';
 import { ModalProvider } from '../modal/ModalProvider';
 import { tapGesture } from '../pressTestKit';
+import { LOADING_LAYER_HIDE_DELAY } from '../../payments/webviewReturn';
 import { promptWebview } from './promptWebview';
 import { WEBVIEW_PROMPT_SLIDE_MS } from './WebviewPrompt';
 
@@ -14,7 +15,8 @@ const RETURN = 'https://pay.tarvela.test/stripe-redirect';
 
 beforeAll(() => initSentry());
 beforeEach(() => webview.reset());
-afterEach(() => jest.useRealTimers());
+
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function open() {
   render(<ModalProvider />);
@@ -33,11 +35,10 @@ test('the check page shows under a loading layer; the first load of the return p
   expect(webview.shown()?.url).toBe(PAGE);
   expect(screen.getByTestId('webview-prompt-loading')).toBeTruthy();
 
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  act(() => {
-    webview.loadEnded(PAGE);
-    jest.advanceTimersByTime(500);
-  });
+  act(() => webview.loadEnded(PAGE));
+  await sleep(LOADING_LAYER_HIDE_DELAY - 100);
+  expect(screen.getByTestId('webview-prompt-loading')).toBeTruthy();
+  await sleep(150);
   expect(screen.queryByTestId('webview-prompt-loading')).toBeNull();
 
   act(() => {
@@ -45,17 +46,14 @@ test('the check page shows under a loading layer; the first load of the return p
     webview.loadStarted(`${RETURN}?payment_intent=pi_1&redirect_status=succeeded`);
   });
   expect(screen.getByTestId('webview-prompt-loading')).toBeTruthy();
-  jest.useRealTimers();
+  // It slides away, then is gone.
+  await sleep(WEBVIEW_PROMPT_SLIDE_MS + 100);
+  expect(screen.queryByTestId('webview-prompt')).toBeNull();
   await expect(result).resolves.toEqual({
     confirmed: true,
     canceled: false,
     value: `${RETURN}?payment_intent=pi_1&redirect_status=succeeded`,
   });
-  // It slides away, then is gone.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, WEBVIEW_PROMPT_SLIDE_MS + 100));
-  });
-  expect(screen.queryByTestId('webview-prompt')).toBeNull();
 });
 
 test('the "x" cancels; a page that only looks like the return does not confirm', async () => {
@@ -63,4 +61,6 @@ test('the "x" cancels; a page that only looks like the return does not confirm',
   act(() => webview.loadStarted('https://pay.tarvela.test.evil.test/stripe-redirect'));
   await tapGesture('webview-prompt-close');
   await expect(result).resolves.toEqual({ confirmed: false, canceled: true, value: null });
+  await sleep(WEBVIEW_PROMPT_SLIDE_MS + 100);
+  expect(screen.queryByTestId('webview-prompt')).toBeNull();
 });

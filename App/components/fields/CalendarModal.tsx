@@ -9,7 +9,8 @@ import { useDialogMotion } from '../modal/useDialogMotion';
 import { Button } from '../Button';
 import { CurrentScreenColorProvider } from '../CurrentScreenColorProvider';
 import { type ColorRoles, useColors } from '../palette';
-import { PressableArea, useTapToPress } from '../PressableArea';
+import { PressableArea } from '../PressableArea';
+import { useTapToPress } from '../tapGesture';
 import { getLineHeight, Text } from '../Text';
 import {
   type DayDesign,

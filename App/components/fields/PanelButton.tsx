@@ -13,6 +13,9 @@ type PanelIcon = FeatherIconName | ReactNode;
 export type PanelButtonProps = {
   title: string;
   onPress?: () => void;
+  /** A hold of `longPressDuration` ms. */
+  onLongPress?: () => void;
+  longPressDuration?: number;
   disabled?: boolean;
   /** Border only, no fill. */
   outlined?: boolean;
@@ -45,7 +48,19 @@ function RightIcon({ icon }: { icon: PanelIcon }) {
 }
 
 /** A pressable grey panel with a title and icons; the whole panel shrinks a little while pressed. */
-export function PanelButton({ title, onPress, disabled = false, outlined, design, h5, leftIcon, icon, style }: PanelButtonProps) {
+export function PanelButton({
+  title,
+  onPress,
+  onLongPress,
+  longPressDuration,
+  disabled = false,
+  outlined,
+  design,
+  h5,
+  leftIcon,
+  icon,
+  style,
+}: PanelButtonProps) {
   const errored = design === 'error';
   const look: ViewStyle = outlined
     ? { borderColor: errored ? config.colors.red : config.colors.gray4 }
@@ -55,6 +70,8 @@ export function PanelButton({ title, onPress, disabled = false, outlined, design
     <PressableArea
       debugLabel={title}
       onPress={onPress}
+      onLongPress={onLongPress}
+      longPressDuration={longPressDuration}
       disabled={disabled}
       pressedScale={0.95}
       style={style}

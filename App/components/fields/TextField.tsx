@@ -58,6 +58,9 @@ type NativeInputSettings = Pick<
   | 'secureTextEntry'
 >;
 
+/** A keypad of digits alone, the Next key moving on: amounts and card details. */
+export const DIGITS_KEYPAD = { keyboardType: 'number-pad', inputMode: 'numeric', returnKeyType: 'next' } as const;
+
 export type TextFieldProps = NativeInputSettings & {
   name: string;
   label: string;

@@ -129,5 +129,7 @@ export const ScreenForm = { Layout: ScreenFormLayout, ScrollView: ScreenFormScro
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  fixed: { flex: 0, flexGrow: 0, flexShrink: 0 },
+  // Neither grows nor shrinks: exactly the window's height. ("flex: 0" would do on phones, but in the browser
+  // it makes the height's basis 0.)
+  fixed: { flexGrow: 0, flexShrink: 0 },
 });

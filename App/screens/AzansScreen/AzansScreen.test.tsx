@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { facade, mountNavigator, navigateTo } from '../../shell/navigation/navigatorTestHarness';
+import { fixDate } from '../../../test/fakeDate';
 import { withSampleService } from '../../../test/sampleService';
 
 
@@ -11,25 +12,7 @@ const MOSQUE_FOUNDATION = { ...facade(101), name: 'Mosque Foundation', color: '#
 
 /** Only the date is frozen: replies from the sample service and the screen's own timers run as usual. */
 function freezeDate(iso: string) {
-  jest.useFakeTimers({
-    now: Date.parse(iso),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fixDate(Date.parse(iso));
 }
 
 afterEach(() => {

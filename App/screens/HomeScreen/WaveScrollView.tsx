@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { getWaveFooterShift } from './waveOverscroll';
+import { useWaveScroll, WaveMovingView, WaveScrollingView } from './waveScroll';
 import { DEFAULT_WAVE_FOOTER_HEIGHT, MAX_WAVE_STRETCHED_HEIGHT, WaveFooter } from './WaveFooter';
 
 /** Scroll events reach the wave at most this often (ms). */
@@ -13,14 +12,10 @@ const WAVE_SCROLL_THROTTLE = 16;
  * view, and a pull past the end shows the wave's hanging part before the wave holds its place.
  */
 export const WaveScrollView = memo(function WaveScrollView({ children }: { children?: ReactNode }) {
-  const shift = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    shift.set(getWaveFooterShift(event.contentOffset.y, event.contentSize.height, event.layoutMeasurement.height));
-  });
-  const waveStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.get() }] }));
+  const { onScroll, waveStyle } = useWaveScroll();
 
   return (
-    <Animated.ScrollView
+    <WaveScrollingView
       style={styles.scroll}
       contentContainerStyle={styles.content}
       onScroll={onScroll}
@@ -30,11 +25,11 @@ export const WaveScrollView = memo(function WaveScrollView({ children }: { child
       {children}
       <View style={styles.spacer} />
       <View style={styles.waveBox}>
-        <Animated.View style={[styles.wave, waveStyle]}>
+        <WaveMovingView style={[styles.wave, waveStyle]}>
           <WaveFooter style={styles.fill} />
-        </Animated.View>
+        </WaveMovingView>
       </View>
-    </Animated.ScrollView>
+    </WaveScrollingView>
   );
 });
 

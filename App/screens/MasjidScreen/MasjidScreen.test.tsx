@@ -78,7 +78,11 @@ async function openMasjid(facade: object) {
 async function openLoaded(facade: object) {
   await openMasjid(facade);
   await screen.findByTestId('masjid-header-list', {}, { timeout: 5000 });
+  await sectionsSettled();
 }
+
+/** Lets the sections' pictures (an event's photo) finish loading, as the screen shows them. */
+const sectionsSettled = () => act(() => sleep(20));
 
 async function press(gestureId: string) {
   fireGestureHandler(getByGestureTestId(gestureId), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
@@ -100,6 +104,7 @@ test('shows the header from the facade at once, then the fresh record with its r
   expect(screen.queryByTestId('masjid-header-list')).toBeNull();
 
   await screen.findByTestId('masjid-header-list', {}, { timeout: 5000 });
+  await sectionsSettled();
   expect(screen.getAllByText('Mosque Foundation').length).toBeGreaterThan(0);
   expect(screen.getByTestId('follow-cta')).toHaveTextContent(
     `${followers(1250)}${i18n.t('follow.promote.masjid')}${i18n.t('follow.follow')}`,
@@ -185,6 +190,7 @@ test('a failed fetch shows the error with a retry that fetches again', async () 
   await screen.findByText(i18n.t('generic.tryAgain'), {}, { timeout: 5000 });
   await press(`Label: ${i18n.t('generic.tryAgain')}`);
   await screen.findByTestId('masjid-header-list', {}, { timeout: 5000 });
+  await sectionsSettled();
 });
 
 test('the back button goes back to Home', async () => {

@@ -1,6 +1,7 @@
 /**
- * For tests and benchmarks only: the app's navigator inside the modal host, as the root tree mounts them, with
- * a query cache of its own. The file maps first the modules that have no native side under jest:
+ * For tests and benchmarks only: the app's screens inside the modal host and the providers that the root tree
+ * mounts around them, with a query cache of its own. The file maps first the modules that have no native side
+ * under jest:
  *   jest.mock('<path>/platform/permissions', () => require('<path>/platform/permissions.testTwin'));
  *   jest.mock('<path>/platform/permissionsSettings', () => require('<path>/platform/permissions.testTwin'));
  */
@@ -11,20 +12,25 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { ColorsProvider } from '../../components/palette';
 import { initSentry } from '../../lib/diagnostics';
 import { ModalProvider } from '../../components/modal/ModalProvider';
-import { AppNavigator } from '../../shell/navigation/AppNavigator';
+import { KeyboardScreenYProvider } from '../../components/keyboard/KeyboardScreenYProvider';
+import { ReadyTree } from '../../shell/rootProviders';
 
 /** Mounts the app's screens on Home; `onRender` hears of every commit of the whole tree. */
 export async function mountApp(onRender: ProfilerOnRenderCallback = () => {}) {
   await initSentry();
-  // Retries of this query cache would leave timers behind.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  // Retries and collection timers of this query cache would leave timers behind.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
+  });
   const view = render(
     <Profiler id="app" onRender={onRender}>
       <QueryClientProvider client={queryClient}>
         <ColorsProvider>
-          <ModalProvider>
-            <AppNavigator />
-          </ModalProvider>
+          <KeyboardScreenYProvider>
+            <ModalProvider>
+              <ReadyTree />
+            </ModalProvider>
+          </KeyboardScreenYProvider>
         </ColorsProvider>
       </QueryClientProvider>
     </Profiler>,

@@ -82,6 +82,11 @@ function contentOf(scrollViewRef: ViewRef, scrollable: ScrollableView): ViewRef 
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Where a view inside the masjid screen's scroll view stands in its content: the offset that scrolls to it. */
+export function measureInScrollContent(targetRef: ViewRef, scrollViewRef: ViewRef) {
+  return measureLayout(targetRef, contentOf(scrollViewRef, scrollableOf(scrollViewRef)));
+}
+
 /**
  * Scrolls the screen so that `targetRef` starts `offset` below the top of the content's visible part, after
  * `delay` ms. Once the scroll had time to settle, measures again and, if the target has moved by a pixel or
@@ -92,7 +97,7 @@ export async function scrollToRef(targetRef: ViewRef, scrollViewRef: ViewRef, op
   if (options.delay && options.delay > 0) await wait(options.delay);
   const measureTarget = () => {
     const scrollable = scrollableOf(scrollViewRef);
-    return measureLayout(targetRef, contentOf(scrollViewRef, scrollable)).then((frame) => ({ frame, scrollable }));
+    return measureInScrollContent(targetRef, scrollViewRef).then((frame) => ({ frame, scrollable }));
   };
   const first = await measureTarget();
   first.scrollable.scrollTo({ y: first.frame.y + offset, animated: true });

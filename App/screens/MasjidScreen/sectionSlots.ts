@@ -5,6 +5,7 @@ import type { AppStateData } from '../../state/stores/appState';
 import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 import type { WikiData } from '../../state/stores/wiki';
 import { AffairsSection } from './AffairsSection/AffairsSection';
+import { AnnouncementSection } from './AnnouncementSection/AnnouncementSection';
 import { PrayerTimesSection } from './PrayerTimesSection/PrayerTimesSection';
 import { UnownedMasjidSection } from './UnownedMasjidSection/UnownedMasjidSection';
 import { WikiNote } from './UnownedMasjidSection/WikiNote';
@@ -38,7 +39,7 @@ export const sectionSlots: {
   PrayerTimesSection,
   RadioSection: undefined,
   DonationCalloutSection: undefined,
-  AnnouncementSection: undefined,
+  AnnouncementSection,
   AffairsSection,
   DonationSection: undefined,
   AdSection: undefined,

@@ -51,7 +51,22 @@ test('the stack starts with Home alone and knows all 22 screens', async () => {
 });
 
 // Screens whose feature has arrived are tested with it.
-const BUILT: string[] = ['Home', 'Masjid', 'Azans', 'EditPrayers', 'EditAzans', 'CopyAzans', 'EditIqamas', 'EditHijri'];
+const BUILT: string[] = [
+  'Home',
+  'Masjid',
+  'Azans',
+  'Announcements',
+  'Affair',
+  'EditPrayers',
+  'EditAzans',
+  'CopyAzans',
+  'EditIqamas',
+  'EditHijri',
+  'Donate',
+  'More',
+  'Payments',
+  'Receipts',
+];
 const placeholders = Object.values(ScreenName).filter((name) => !BUILT.includes(name));
 
 test.each(placeholders)('%s stands as a placeholder that names itself and its masjid', async (name) => {
@@ -74,7 +89,7 @@ test.each([
   ['Announcements', '#fff'],
   ['Affair', '#fff'],
   ['Azans', '#f2f2f2'],
-  ['Donate', '#f2f2f2'],
+  ['Volunteer', '#f2f2f2'],
   ['Payments', '#f2f2f2'],
 ])('%s sits on a %s page', async (name, background) => {
   await mountNavigator();
@@ -118,7 +133,7 @@ test('the back button goes back one screen at a time, and on Home leaves the pre
   await mountNavigator();
   expect(await pressBack()).toBe(false);
   await navigateTo('Azans', { facade: facade(1) });
-  await navigateTo('Donate', { facade: facade(1), donationBoxId: 3 });
+  await navigateTo('Volunteer', { facade: facade(1) });
   expect(await pressBack()).toBe(true);
   expect(stackNames()).toEqual(['Home', 'Azans']);
   expect(await pressBack()).toBe(true);

@@ -69,11 +69,21 @@ type ScreenEntry = {
 
 type MasjidScreenModule = typeof import('../../screens/MasjidScreen/MasjidScreen');
 type AzansScreenModule = typeof import('../../screens/AzansScreen/AzansScreen');
+type AnnouncementsScreenModule = typeof import('../../screens/AnnouncementsScreen/AnnouncementsScreen');
+type DonateScreenModule = typeof import('../../screens/DonateScreen/DonateScreen');
+type AffairScreenModule = typeof import('../../screens/AffairScreen/AffairScreen');
+type MoreScreenModule = typeof import('../../screens/MoreScreen/MoreScreen');
+type PaymentsScreenModule = typeof import('../../screens/PaymentsScreen/PaymentsScreen');
+type ReceiptsScreenModule = typeof import('../../screens/ReceiptsScreen/ReceiptsScreen');
 
 // Screens that later parts of the app bring stand as placeholders that name themselves until they arrive.
 const SCREENS: ScreenEntry[] = [
   { name: ScreenName.Home, component: HomeScreen },
-  { name: ScreenName.More, component: placeholderScreen('More') },
+  {
+    name: ScreenName.More,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/MoreScreen/MoreScreen') as MoreScreenModule).MoreScreen },
+  },
   {
     name: ScreenName.Masjid,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -119,7 +129,16 @@ const SCREENS: ScreenEntry[] = [
     white: true,
   },
   { name: ScreenName.EditJumas, component: placeholderScreen('EditJumas'), masjidPalette: true, white: true },
-  { name: ScreenName.Announcements, component: placeholderScreen('Announcements'), masjidPalette: true, white: true },
+  {
+    name: ScreenName.Announcements,
+    component: {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      load: () => (require('../../screens/AnnouncementsScreen/AnnouncementsScreen') as AnnouncementsScreenModule)
+        .AnnouncementsScreen,
+    },
+    masjidPalette: true,
+    white: true,
+  },
   {
     name: ScreenName.PostAnnouncement,
     component: placeholderScreen('PostAnnouncement'),
@@ -132,13 +151,36 @@ const SCREENS: ScreenEntry[] = [
     component: { load: () => (require('../../screens/AzansScreen/AzansScreen') as AzansScreenModule).AzansScreen },
     masjidPalette: true,
   },
-  { name: ScreenName.Donate, component: placeholderScreen('Donate'), masjidPalette: true },
-  { name: ScreenName.Affair, component: placeholderScreen('Affair'), masjidPalette: true, white: true },
+  {
+    name: ScreenName.Donate,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/DonateScreen/DonateScreen') as DonateScreenModule).DonateScreen },
+    masjidPalette: true,
+  },
+  {
+    name: ScreenName.Affair,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/AffairScreen/AffairScreen') as AffairScreenModule).AffairScreen },
+    masjidPalette: true,
+    white: true,
+  },
   { name: ScreenName.Volunteer, component: placeholderScreen('Volunteer'), masjidPalette: true },
   { name: ScreenName.Checkin, component: placeholderScreen('Checkin'), masjidPalette: true },
   { name: ScreenName.Scan, component: placeholderScreen('Scan'), masjidPalette: true },
-  { name: ScreenName.Payments, component: placeholderScreen('Payments') },
-  { name: ScreenName.Receipts, component: placeholderScreen('Receipts') },
+  {
+    name: ScreenName.Payments,
+    component: {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      load: () => (require('../../screens/PaymentsScreen/PaymentsScreen') as PaymentsScreenModule).PaymentsScreen,
+    },
+  },
+  {
+    name: ScreenName.Receipts,
+    component: {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      load: () => (require('../../screens/ReceiptsScreen/ReceiptsScreen') as ReceiptsScreenModule).ReceiptsScreen,
+    },
+  },
 ];
 
 const WHITE_CONTENT: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#fff' } };

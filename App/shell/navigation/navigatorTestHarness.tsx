@@ -1,5 +1,6 @@
 /**
- * For tests only: the app's navigator as the root tree mounts it, with a query cache of its own.
+ * For tests only: the app's navigator as the root tree mounts it (inside the palette, keyboard and modal
+ * providers), with a query cache of its own.
  */
 import { CommonActions } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -7,6 +8,9 @@ import * as crashReports from '@sentry/react-native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { KeyboardAccessoryProvider } from '../../components/keyboard/KeyboardAccessoryProvider';
+import { KeyboardScreenYProvider } from '../../components/keyboard/KeyboardScreenYProvider';
+import { ModalProvider } from '../../components/modal/ModalProvider';
 import { ColorsProvider } from '../../components/palette';
 import { initSentry } from '../../lib/diagnostics';
 import { AppNavigator } from './AppNavigator';
@@ -42,14 +46,22 @@ async function untilQueriesIdle() {
 
 export async function mountNavigator(beside?: ReactNode) {
   await initSentry();
-  // Retries of this query cache would leave timers behind.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  // Retries and collection timers of this query cache would leave timers behind.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
+  });
   currentQueryClient = queryClient;
   const view = render(
     <QueryClientProvider client={queryClient}>
       <ColorsProvider>
-        <AppNavigator />
-        {beside}
+        <KeyboardScreenYProvider>
+          <ModalProvider>
+            <KeyboardAccessoryProvider>
+              <AppNavigator />
+              {beside}
+            </KeyboardAccessoryProvider>
+          </ModalProvider>
+        </KeyboardScreenYProvider>
       </ColorsProvider>
     </QueryClientProvider>,
   );

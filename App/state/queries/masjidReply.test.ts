@@ -43,6 +43,36 @@ async function replyWith(fields: Record<string, unknown>) {
   });
 }
 
+const BOX = { id: 502, name: 'Roof Repair Campaign', desc: '', amountHints: [5000], customFields: [], goal: 5000000, raised: 3125000, outlink: null };
+const STRIPE = { currency: { symbol: '$', code: 'usd', precision: 2 }, fee: { amount: 30, percent: 2.9, app: 1 } };
+/** The Mosque Foundation's first event, as its fixture holds it. */
+const tafsir = {
+  id: 801,
+  name: 'Sunday Tafsir Halaqa',
+  desc: "A weekly study of Surah Al-Kahf with Imam Jamal, followed by tea. Sisters' seating in the upper hall.",
+  timeDesc: 'Sundays at 7:00 PM',
+  timeDescWithoutTimeLabel: 'Sundays',
+  locationDesc: 'Main prayer hall',
+  isLocationAddress: false,
+  lat: null,
+  lng: null,
+  imageUrl: null,
+  feeType: 'FREE',
+  feeSchedule: 'ONE_TIME',
+  feeAmount: 0,
+  feeSeatName: 'Seat',
+  feeBlurb: null,
+  maxSeatQuantity: 4,
+  customFields: [],
+  timeRule: 'RRULE:FREQ=WEEKLY;BYDAY=SU',
+  createdAt: 1736125200000,
+  sessionDurationValue: 2,
+  sessionDurationUnit: 'HOURS',
+  isCapacityReached: false,
+  isJuma: false,
+  order: 1,
+};
+
 beforeEach(() => service.reset());
 afterEach(async () => {
   run.appState.writeAppState.flush();
@@ -60,6 +90,17 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   ['a type 7', { type: 7 }, { type: 0 }],
   ['unclaimed ids with a bad item', { unclaimedMasjidIds: [9101, null, {}] }, { unclaimedMasjidIds: [9101] }],
   ['azan parameters of a text', { azanParams: 'x' }, { azanParams: {} }],
+  ['a donation box without an id', { donationBoxes: [{ name: 'Nameless' }, BOX] }, { donationBoxes: [BOX] }],
+  ['a campaign goal "lots"', { donationBoxes: [{ ...BOX, goal: 'lots', raised: -5 }] }, { donationBoxes: [{ ...BOX, goal: null, raised: null }] }],
+  ['card fees of 150 %', { country: { stripe: { ...STRIPE, fee: { amount: 30, percent: 150, app: 1 } } } }, { country: {} }],
+  ['a card currency without a precision', { country: { stripe: { ...STRIPE, currency: { symbol: '$', code: 'usd' } } } }, { country: {} }],
+  ['events with an item without id and one of a number', { affairs: [tafsir, { name: 'Lost' }, 7] }, { affairs: [tafsir] }],
+  [
+    'an event whose rule is a number, and one of an unknown fee type',
+    { affairs: [{ ...tafsir, id: 1, timeRule: 5 }, { ...tafsir, feeType: 'GOLD' }] },
+    { affairs: [{ ...tafsir, feeType: 'NONE' }] },
+  ],
+  ['an event whose name is a list', { affairs: [{ ...tafsir, name: ['x'] }] }, { affairs: [{ ...tafsir, name: '' }] }],
 ])('%s falls back, is reported once and never reaches the follow', async (_case, fields, expected) => {
   await start();
   await replyWith(fields);

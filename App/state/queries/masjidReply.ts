@@ -2,7 +2,9 @@ import { IANAZone } from 'luxon';
 import * as v from 'valibot';
 
 import { checkEntry, goodItems, optionalOrElse, orElse, reportOnce } from '../../lib/entryCheck';
+import { affairEntry } from './affairEntry';
 import { latitude, longitude, masjidId, wholeCount } from '../recordFields';
+import { countryShape, donationBoxesShape } from './donationShapes';
 
 // The shape of a masjid reply as the screens draw it. A field of the wrong kind falls back (the default
 // palette, no name, no follower count) and is reported once; only a reply without a masjid id is refused.
@@ -50,11 +52,11 @@ const masjidRecord = v.looseObject({
   iqamas: optional('iqamas', v.nullable(record)),
   hijriOffset: optional('hijriOffset', v.nullable(hijriOffset), null),
   jumas: optional('jumas', list, []),
-  affairs: optional('affairs', list, []),
+  affairs: optional('affairs', goodItems('affairs', affairEntry), []),
   announcements: optional('announcements', list, []),
   ads: optional('ads', list, []),
-  donationBoxes: optional('donationBoxes', list, []),
-  country: optional('country', v.nullable(record), null),
+  donationBoxes: optional('donationBoxes', donationBoxesShape, []),
+  country: optional('country', countryShape, null),
   radio: optional('radio', v.nullable(v.string()), null),
 });
 

@@ -130,6 +130,24 @@ export function setAndAddVerifiedEmail(email: string): void {
   }
 }
 
+function loadedData(): AppStateData {
+  const data = appStateProxy.data;
+  if (appStateProxy.status !== 'success' || !data) throw new Error('AppStateProxy not loaded');
+  return data;
+}
+
+/** The address a code was last sent to and not yet confirmed; null once confirmed or given up. */
+export function setUnverifiedEmail(email: string | null): void {
+  loadedData().payments.unverifiedEmail = email;
+}
+
+/** The UI language chosen in the app; none to follow the phone's languages again. */
+export function setLanguage(locale: string | undefined): void {
+  const data = loadedData();
+  if (locale) data.language = locale;
+  else delete data.language;
+}
+
 export function hasActiveVerifiedEmail(store: PersistedProxy<AppStateData>): boolean {
   return !!store.data?.payments.activeVerifiedEmail;
 }

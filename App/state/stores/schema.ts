@@ -7,7 +7,7 @@
  */
 import * as v from 'valibot';
 
-import { type EntryNote, goodItems, inspectEntry, optionalOrElse, orElse } from '../../lib/entryCheck';
+import { type EntryNote, goodItems, inspectEntry, kindOf, optionalOrElse, orElse } from '../../lib/entryCheck';
 import { masjidId } from '../recordFields';
 import type { AppStateData, FollowEntry } from './appState';
 import type { MyEnrollmentRecord } from './myEnrollments';
@@ -166,12 +166,37 @@ export function toSavedFieldValues(stored: unknown, noteDamage?: NoteDamage): Sa
   return readEntries('savedFieldValues', text, stored, noteDamage);
 }
 
-const submission = v.looseObject({ id: text });
-const masjidEdits = v.pipe(
-  v.record(v.string(), v.unknown()),
-  v.check((record) => Object.values(record).every((item) => v.is(submission, item))),
-);
+const submission = v.looseObject({ id: text, submittedAt: text });
+const submissionWith = <const S extends v.GenericSchema>(next: S) => v.looseObject({ id: text, submittedAt: text, next });
 
+/**
+ * The pending edits whose `next` the app's screens read, by kind: the hijri offset in whole days, the post's
+ * time and text, the placeholder records. Edits of the other kinds are checked as edits only.
+ */
+const EDIT_BY_KIND: Partial<Record<string, v.GenericSchema>> = {
+  Hijri: submissionWith(finite),
+  Announcement: submissionWith(v.looseObject({ createdAt: finite, text })),
+  AzanCopy: submissionWith(v.looseObject({})),
+  Iqamas: submissionWith(v.looseObject({})),
+};
+
+/** Each masjid's good edits; a bad edit is dropped and noted, and a masjid left without edits goes with it. */
 export function toWikiData(stored: unknown, noteDamage?: NoteDamage): WikiData {
-  return readEntries('wiki', masjidEdits, stored, noteDamage) as WikiData;
+  if (!isRecord(stored)) throw new InvalidShape();
+  const data: WikiData = {};
+  const notes: EntryNote[] = [];
+  Object.entries(stored as Record<string, unknown>).forEach(([masjid, edits], index) => {
+    if (!isRecord(edits)) {
+      notes.push({ field: `wiki[${index}]`, received: kindOf(edits) });
+      return;
+    }
+    const kept: Record<string, unknown> = {};
+    for (const [kind, edit] of Object.entries(edits as Record<string, unknown>)) {
+      if (v.is(EDIT_BY_KIND[kind] ?? submission, edit)) kept[kind] = edit;
+      else notes.push({ field: `wiki[${index}].${kind}`, received: kindOf(edit) });
+    }
+    if (Object.keys(kept).length > 0) data[masjid] = kept;
+  });
+  if (notes.length > 0) noteDamage?.(notes);
+  return data;
 }

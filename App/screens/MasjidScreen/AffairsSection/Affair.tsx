@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,9 +8,13 @@ import { snapshot } from 'valtio';
 import { Button } from '../../../components/Button';
 import { Hyperlinked } from '../../../components/Hyperlinked';
 import { ModalAlert } from '../../../components/modal/ModalAlert';
+import { useModal } from '../../../components/modal/ModalProvider';
 import { ColorsProvider, useColors } from '../../../components/palette';
 import { Pill } from '../../../components/Pill';
+import { shareLink } from '../../../components/share/shareLink';
+import { type ShareHandle, useShare } from '../../../components/share/useShare';
 import { Text } from '../../../components/Text';
+import { ZoomablePhoto } from '../../../components/zoomablePhoto/ZoomablePhoto';
 import { config } from '../../../config/config';
 import { getEnrollButtonState, isFullWithoutLatestSession } from '../../../events/enrollButton';
 import { getEventWebPageUrl, getShouldUseWeb } from '../../../events/eventLinks';
@@ -20,12 +23,14 @@ import { captureSentry } from '../../../lib/diagnostics';
 import { type AffairRecord, isOffSiteEvent, isPaidEvent } from '../../../lib/events';
 import { getFacade } from '../../../lib/facade';
 import { formatDateTime } from '../../../lib/format';
+import { getMasjidPublicLink } from '../../../lib/masjidAddress';
 import { openUrl } from '../../../navigation/links';
 import { type RootStackParamList, ScreenName } from '../../../navigation/screenNames';
 import type { Masjid } from '../../../state/queries/masjid';
 import { formatDate } from '../../../prayers/datePhrases';
 import { getDirections } from '../../../prayers/directions';
 import type { SectionProps } from '../sectionSlots';
+import { AffairShareContent } from './AffairShareContent';
 import { PhotoCaption } from './PhotoCaption';
 
 type CardProps = Pick<SectionProps, 'masjidProxyQuery'> & {
@@ -35,6 +40,8 @@ type CardProps = Pick<SectionProps, 'masjidProxyQuery'> & {
 };
 
 const PHOTO_WIDTH = 80;
+/** The photo's frame: 80 wide, as high as its shape makes it once known. */
+const PHOTO_FRAME = { width: PHOTO_WIDTH, height: PHOTO_WIDTH, borderRadius: 10, overflow: 'hidden' };
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -94,6 +101,59 @@ function EnrollButton({ session, masjid }: { session: AffairSession; masjid: Mas
       );
     }
   }
+}
+
+/** The share dialog's two choices; each closes the dialog before it shares. */
+function SharePromptChoices({ onLink, onGraphic }: { onLink?: () => void; onGraphic: () => void }) {
+  const { t } = useTranslation();
+  const { confirm } = useModal();
+  const choose = (share: () => void) => () => {
+    confirm();
+    share();
+  };
+  return (
+    <View style={styles.shareChoices}>
+      {onLink ? <Button label={t('share.link')} onPress={choose(onLink)} /> : null}
+      <Button label={t('share.graphic')} onPress={choose(onGraphic)} />
+    </View>
+  );
+}
+
+/** "Share": a link to the event's page on the masjid's site, or a picture of the event. */
+function ShareButton({ affair, masjid }: { affair: AffairRecord; masjid: Masjid }) {
+  const { t } = useTranslation();
+  const { share, sharing } = useShare();
+  const shareGraphic = (record: Pick<Masjid, 'id' | 'name' | 'color' | 'logoFd' | 'slug'>) => {
+    // The content tells the share it is ready through the handle the share returns.
+    const ready: { handle?: ShareHandle } = {};
+    ready.handle = share({
+      content: <AffairShareContent affair={affair} onContentReady={() => ready.handle?.setContentReady()} />,
+      waitForContentReady: true,
+      slogan: t('affairs.affair.shareSlogan', { masjidName: record.name }),
+      masjid: { ...getFacade(record), slug: record.slug },
+    });
+  };
+  const onPress = () => {
+    const record = snapshot(masjid);
+    // Only a slug that makes the masjid's own address gives a link to share.
+    const link = getMasjidPublicLink(record.slug, 'events', affair.id);
+    const onLink = link ? () => void shareLink(link, 'event', { name: record.name }) : undefined;
+    void ModalAlert('shareEventPrompt', {
+      title: t('share.event'),
+      body: <SharePromptChoices onLink={onLink} onGraphic={() => shareGraphic(record)} />,
+    }).catch(() => {});
+  };
+  return (
+    <Button
+      label={t('generic.share')}
+      icon="share"
+      size="xs"
+      outlined
+      loading={sharing}
+      onPress={onPress}
+      style={styles.button}
+    />
+  );
 }
 
 function Details({ affair }: { affair: AffairRecord }) {
@@ -173,12 +233,18 @@ export const Affair = memo(function Affair({ session, affair, masjidProxyQuery }
         {detailsShown ? <Details affair={affair} /> : null}
         <View style={styles.buttons}>
           <EnrollButton session={session} masjid={masjid} />
+          <ShareButton affair={affair} masjid={masjid} />
         </View>
       </View>
       {photo ? (
         <View style={styles.photoColumn}>
           <PhotoCaption>
-            <Image source={{ uri: photo }} contentFit="contain" style={styles.photo} />
+            <ZoomablePhoto
+              source={{ uri: photo }}
+              style={PHOTO_FRAME}
+              autoHeight
+              testID={`affair-${affair.id}-photo`}
+            />
           </PhotoCaption>
         </View>
       ) : null}
@@ -197,5 +263,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   button: { alignSelf: 'flex-start' },
   photoColumn: { marginLeft: 12, width: PHOTO_WIDTH },
-  photo: { width: PHOTO_WIDTH, height: PHOTO_WIDTH, borderRadius: 10 },
+  shareChoices: { gap: 12, paddingTop: 24, alignItems: 'center' },
 });

@@ -3,12 +3,19 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import mosqueFoundation from '../../../../service/fixtures/masjids/mosque-foundation.json';
 import { recordCrashReports, reportsUnder } from '../../../../test/crashReports';
+import { testTwin as pictures } from '../../../platform/assets.testTwin';
+import { testTwin as shareSheet } from '../../../platform/shareSheet.testTwin';
+import { testTwin as captures } from '../../../platform/viewCapture.testTwin';
 import { config } from '../../../config/config';
+import { BASIC_MODAL_EXIT_MS } from '../../../components/modal/BasicModal';
 import type { AffairRecord } from '../../../lib/events';
 import type { Masjid } from '../../../state/queries/masjid';
 import { setNow } from '../../../prayers/__fixtures__/clock';
 import { liveRecord, renderOnMasjidScreen, topRoute } from '../PrayerTimesSection/sectionTestHarness';
 import { AffairsSection } from './AffairsSection';
+
+jest.mock('../../../platform/viewCapture', () => require('../../../platform/viewCapture.testTwin'));
+jest.mock('../../../platform/shareSheet', () => require('../../../platform/shareSheet.testTwin'));
 
 // The phone's URL opener: the test sees what was handed to it.
 const mockOpened: string[] = [];
@@ -21,6 +28,9 @@ jest.mock('../../../platform/urlOpener', () => ({
 recordCrashReports();
 beforeEach(() => {
   mockOpened.length = 0;
+  pictures.reset();
+  shareSheet.reset();
+  captures.reset();
   // Tuesday 13 January 2026, 8:00 in Bridgeview.
   setNow('2026-01-13T08:00:00-06:00');
 });
@@ -101,7 +111,9 @@ test('a masjid whose events have no dates lists them without days or times', asy
 describe('the enroll button', () => {
   test('none for an event without enrollment; the time, name and when-text all the same', async () => {
     await showSection();
-    expect(texts(806)).toEqual([['7:30 PM', 'Tap for details', 'Iftar Planning Meeting', 'Tuesdays']]);
+    expect(texts(806)[0].slice(0, 4)).toEqual(['7:30 PM', 'Tap for details', 'Iftar Planning Meeting', 'Tuesdays']);
+    expect(card(806).queryByLabelText('Enroll Now')).toBeNull();
+    expect(card(806).getByLabelText('Share')).toBeTruthy();
   });
 
   test('a free event opens the event screen', async () => {
@@ -198,4 +210,76 @@ test("an event's photo shows beside it, with its caption", async () => {
   const imageUrl = `${config.server.imageBaseUrl}/mosque-foundation-photo.png`;
   await showSection(record({ affairs: [{ ...event(803), imageUrl }] }));
   expect(card(803).getByText(/Tap to zoom/)).toBeTruthy();
+});
+
+describe('sharing', () => {
+  async function openSharePrompt(id: number) {
+    fireEvent.press(card(id).getByLabelText('Share'));
+    await act(async () => {});
+    expect(screen.getByText('Share Event')).toBeTruthy();
+  }
+
+  test('"Share Link" shares the greeting with the event\'s address on the masjid\'s site', async () => {
+    await showSection();
+    await openSharePrompt(801);
+    fireEvent.press(screen.getByLabelText('Share Link'));
+    await act(async () => {});
+    expect(shareSheet.texts).toEqual([
+      "Salaam, here's an event at Mosque Foundation https://mosque-foundation.tarvela.test/events/801",
+    ]);
+  });
+
+  test('a slug that makes no address of its own offers no link, only the picture', async () => {
+    await showSection(record({ slug: 'evil.example/x' }));
+    await openSharePrompt(801);
+    expect(screen.queryByLabelText('Share Link')).toBeNull();
+    expect(screen.getByLabelText('Share Graphic')).toBeTruthy();
+  });
+
+  test('"Share Graphic" draws the event with its photo, captures it once the photo is in, and shares the JPEG', async () => {
+    const imageUrl = `${config.server.imageBaseUrl}/mosque-foundation-photo.png`;
+    await showSection(record({ affairs: [{ ...event(803), imageUrl }] }));
+    await openSharePrompt(803);
+    fireEvent.press(screen.getByLabelText('Share Graphic'));
+    await act(async () => jest.advanceTimersByTime(BASIC_MODAL_EXIT_MS + 50));
+    expect(screen.getByText('An event at Mosque Foundation has been shared with you!')).toBeTruthy();
+    expect(card(803).getByLabelText('Share').props.accessibilityState).toMatchObject({ busy: true });
+
+    fireEvent(screen.getByTestId('masjid-url-logo'), 'load', { nativeEvent: {} });
+    // The photo shows once the block has its width; the capture waits for it to load.
+    const [block] = screen.getAllByText('Arabic Intensive').slice(-1);
+    fireEvent(block.parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 200 } } });
+    await act(async () => {});
+    expect(captures.captures).toHaveLength(0);
+    fireEvent(screen.getByTestId('affair-share-photo'), 'load', { nativeEvent: {} });
+    await act(async () => {});
+    expect(shareSheet.files.map((shared) => shared.kind.mimeType)).toEqual(['image/jpeg']);
+  });
+
+  test('a photo whose size cannot be read leaves it out of the picture, which is shared all the same', async () => {
+    const imageUrl = `${config.server.imageBaseUrl}/missing.png`;
+    pictures.setPictureSize(imageUrl, new Error('not found'));
+    await showSection(record({ affairs: [{ ...event(803), imageUrl }] }));
+    await openSharePrompt(803);
+    fireEvent.press(screen.getByLabelText('Share Graphic'));
+    await act(async () => jest.advanceTimersByTime(BASIC_MODAL_EXIT_MS + 50));
+    fireEvent(screen.getByTestId('masjid-url-logo'), 'load', { nativeEvent: {} });
+    await act(async () => {});
+    expect(screen.queryByTestId('affair-share-photo')).toBeNull();
+    expect(shareSheet.files).toHaveLength(1);
+  });
+
+  test("a second card's picture while the first one's is being made waits, and starts nothing", async () => {
+    await showSection();
+    await openSharePrompt(801);
+    fireEvent.press(screen.getByLabelText('Share Graphic'));
+    // The first dialog fades out before the second opens.
+    await act(async () => jest.advanceTimersByTime(BASIC_MODAL_EXIT_MS + 50));
+    await openSharePrompt(803);
+    fireEvent.press(screen.getByLabelText('Share Graphic'));
+    await act(async () => jest.advanceTimersByTime(BASIC_MODAL_EXIT_MS + 50));
+    expect(screen.getByText('Please wait, your last request to share is still in process.')).toBeTruthy();
+    expect(screen.getAllByText('An event at Mosque Foundation has been shared with you!')).toHaveLength(1);
+    expect(captures.captures).toEqual([]);
+  });
 });

@@ -33,7 +33,12 @@ function Cards({ sessions, masjidProxyQuery }: CardsProps) {
   return (
     <>
       {sessions.map((session) => (
-        <Affair key={sessionKey(session)} session={session} affair={session.affair} masjidProxyQuery={masjidProxyQuery} />
+        <Affair
+          key={sessionKey(session)}
+          session={session}
+          affair={session.affair}
+          masjidProxyQuery={masjidProxyQuery}
+        />
       ))}
     </>
   );
@@ -56,7 +61,9 @@ function Days({ groups, masjidProxyQuery }: Pick<SectionProps, 'masjidProxyQuery
  * The masjid's events as dated sessions: upcoming days, past days, then the events without dates. The listing
  * is computed when the events or the zone change, not as the clock moves on while the screen stays open.
  */
-export const AffairsSection = memo(function AffairsSection({ masjidProxyQuery }: Pick<SectionProps, 'masjidProxyQuery'>) {
+export const AffairsSection = memo(function AffairsSection({
+  masjidProxyQuery,
+}: Pick<SectionProps, 'masjidProxyQuery'>) {
   const { t } = useTranslation();
   const masjid = masjidProxyQuery.data!;
   const { id, affairs, timezone } = usePickedSnapshot(masjid, 'id', 'affairs', 'timezone');

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useColors } from '../../../components/palette';
-import { ACTIVATE_ACTIONS } from '../../../components/PressableArea';
+import { ACTIVATE_ACTIONS } from '../../../components/tapPress';
 import { RelativeToast, type RelativeToastHandle } from '../../../components/RelativeToast';
 import { type FeatherIconName, getFeatherGlyph, Text, textStyles } from '../../../components/Text';
 import { config } from '../../../config/config';

@@ -1,6 +1,7 @@
 /**
  * For tests only: a section of the masjid screen drawn on a "Masjid" route of a real stack, inside the screen's
- * scroll context and the masjid's palette, with the screens it leads to standing by.
+ * scroll context, the masjid's palette and the app's photo and share overlays, with the screens it leads to
+ * standing by.
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,6 +13,8 @@ import { proxy } from 'valtio';
 import { ColorsProvider } from '../../../components/palette';
 import { getFacade } from '../../../lib/facade';
 import { ModalProvider } from '../../../components/modal/ModalProvider';
+import { ShareOverlayProvider } from '../../../components/share/ShareOverlayProvider';
+import { ZoomablePhotoOverlayProvider } from '../../../hooks/zoomablePhoto/ZoomablePhotoOverlayProvider';
 import type { RootStackParamList } from '../../../navigation/screenNames';
 import type { Masjid } from '../../../state/queries/masjid';
 import { appStateProxy, INITIAL_APP_STATE } from '../../../state/stores/appState';
@@ -59,21 +62,25 @@ export async function renderOnMasjidScreen(
     <QueryClientProvider client={queryClient}>
       <ColorsProvider primary={masjid.color}>
         <ModalProvider>
-          <ParentScrollViewRefProvider scrollViewRef={createRef()}>
-            <NavigationContainer ref={sectionNavigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen
-                  name="Masjid"
-                  component={Section}
-                  initialParams={{ facade: getFacade({ ...masjid, logoFd: masjid.logoFd ?? null }) }}
-                />
-                <Stack.Screen name="MasjidMore" component={Elsewhere} />
-                <Stack.Screen name="Azans" component={Elsewhere} />
-                <Stack.Screen name="EditPrayers" component={Elsewhere} />
-                <Stack.Screen name="Affair" component={Elsewhere} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ParentScrollViewRefProvider>
+          <ZoomablePhotoOverlayProvider>
+            <ShareOverlayProvider>
+              <ParentScrollViewRefProvider scrollViewRef={createRef()}>
+                <NavigationContainer ref={sectionNavigation}>
+                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                    <Stack.Screen
+                      name="Masjid"
+                      component={Section}
+                      initialParams={{ facade: getFacade({ ...masjid, logoFd: masjid.logoFd ?? null }) }}
+                    />
+                    <Stack.Screen name="MasjidMore" component={Elsewhere} />
+                    <Stack.Screen name="Azans" component={Elsewhere} />
+                    <Stack.Screen name="EditPrayers" component={Elsewhere} />
+                    <Stack.Screen name="Affair" component={Elsewhere} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ParentScrollViewRefProvider>
+            </ShareOverlayProvider>
+          </ZoomablePhotoOverlayProvider>
         </ModalProvider>
       </ColorsProvider>
     </QueryClientProvider>,

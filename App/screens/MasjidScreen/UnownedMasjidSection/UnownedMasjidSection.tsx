@@ -9,6 +9,7 @@ import { useFollowed } from '../../../hooks/following';
 import { openUrl } from '../../../navigation/links';
 import { TransLink } from '../../../components/TransLink';
 import { usePickedSnapshot } from '../../../hooks/usePickedSnapshot';
+import { AnnouncementSection } from '../AnnouncementSection/AnnouncementSection';
 import { PrayerTimesSection } from '../PrayerTimesSection/PrayerTimesSection';
 import type { SectionProps } from '../sectionSlots';
 import { ReportBadAzans } from './ReportBadAzans';
@@ -40,7 +41,8 @@ function ClaimNotice({ masjidProxyQuery, appStateProxy }: Omit<SectionProps, 'wi
 
 /**
  * What a listing its masjid has not claimed shows: its prayer times, a notice that asks the user to bring the
- * staff in (unless its followers keep it), and, while nobody follows it, a way to report it as no masjid.
+ * staff in (unless its followers keep it, who get its news instead), and, while nobody follows it, a way to
+ * report it as no masjid.
  */
 export const UnownedMasjidSection = memo(function UnownedMasjidSection({
   masjidProxyQuery,
@@ -52,7 +54,11 @@ export const UnownedMasjidSection = memo(function UnownedMasjidSection({
   return (
     <View>
       <PrayerTimesSection masjidProxyQuery={masjidProxyQuery} appStateProxy={appStateProxy} wikiProxy={wikiProxy} />
-      {wiki ? null : <ClaimNotice masjidProxyQuery={masjidProxyQuery} appStateProxy={appStateProxy} />}
+      {wiki ? (
+        <AnnouncementSection masjidProxyQuery={masjidProxyQuery} wikiProxy={wikiProxy} />
+      ) : (
+        <ClaimNotice masjidProxyQuery={masjidProxyQuery} appStateProxy={appStateProxy} />
+      )}
       {(subscriberCnt ?? 0) > 0 ? null : <ReportBadAzans masjidId={id} />}
       <View style={styles.end} />
     </View>
