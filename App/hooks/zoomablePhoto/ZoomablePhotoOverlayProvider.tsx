@@ -370,7 +370,9 @@ export function ZoomablePhotoOverlayProvider({ children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, width: WINDOW.x, height: WINDOW.y },
+  // Clipped to the window: the save button's touch area reaches past the right edge, which in the browser widened
+  // the page by a few pixels and let it scroll sideways.
+  layer: { position: 'absolute', left: 0, width: WINDOW.x, height: WINDOW.y, overflow: 'hidden' },
   window: { width: WINDOW.x, height: WINDOW.y },
   copy: { position: 'absolute', left: 0, top: 0, width: WINDOW.x, height: WINDOW.y },
 });
