@@ -10,6 +10,11 @@ const ROWS = [
   { locale: 'ar', rtl: true },
   { locale: 'fa', rtl: true },
   { locale: 'de', rtl: false },
+  // Home alone: the masjid screen reads these catalogs as it reads the Arabic and Persian ones.
+  { locale: 'ur', rtl: true, masjidScreen: false },
+  { locale: 'ug', rtl: true, masjidScreen: false },
+  { locale: 'ps', rtl: true, masjidScreen: false },
+  { locale: 'ru', rtl: false },
 ];
 
 // Boxes that must stand where they stand in English, whatever the language.
@@ -128,9 +133,15 @@ async function checkHome(page, locale, rtl, catalogs) {
   }
   if (rtl) assert.ok(texts.some(({ rtl: runsRtl }) => runsRtl), 'some text runs right to left');
 
-  const page_ = await page.evaluate(() => ({ dir: document.documentElement.dir, direction: getComputedStyle(document.body).direction }));
+  const page_ = await page.evaluate(() => ({
+    dir: document.documentElement.dir,
+    direction: getComputedStyle(document.body).direction,
+    sideways: document.documentElement.scrollWidth - innerWidth,
+  }));
   assert.notEqual(page_.dir, 'rtl');
   assert.equal(page_.direction, 'ltr');
+  // Nothing reaches past the window's edge, so focusing a field never scrolls the page sideways.
+  assert.equal(page_.sideways, 0, 'the page is as wide as the window');
 }
 
 const homeJourneys = ROWS.map(({ locale, rtl }) => ({
@@ -156,17 +167,22 @@ const homeJourneys = ROWS.map(({ locale, rtl }) => ({
   },
 }));
 
-const masjidJourneys = ROWS.map(({ locale }) => ({
+/** Mosque Foundation is the one masjid the sample service finds for its name. */
+async function searchMosqueFoundation(page) {
+  const input = page.getByTestId('search-bar-input');
+  await input.click();
+  await input.pressSequentially('Mosque Foundation', { delay: 20 });
+  return page.getByTestId(`search-result-${MOSQUE_FOUNDATION}`);
+}
+
+const masjidJourneys = ROWS.filter(({ masjidScreen = true }) => masjidScreen).map(({ locale }) => ({
   name: `a stored language ${locale}: the masjid screen shows its follower line and English prayer names`,
   build: 'probe',
   context: PHONE,
   async run({ page, appUrl }) {
     await storeLanguage(page, locale);
     await openHome(page, `${appUrl}/#probe=catalogs`);
-    const input = page.getByTestId('search-bar-input');
-    await input.click();
-    await input.pressSequentially('Mosque Foundation', { delay: 20 });
-    await page.getByTestId(`search-result-${MOSQUE_FOUNDATION}`).click({ timeout: 10000 });
+    await (await searchMosqueFoundation(page)).click({ timeout: 10000 });
     await page.getByTestId('masjid-header-list').waitFor({ timeout: 20000 });
     const catalogs = await catalogsOf(page);
     const { follow } = catalogs[locale].translation;
@@ -186,6 +202,21 @@ const masjidJourneys = ROWS.map(({ locale }) => ({
 export const journeys = [
   ...homeJourneys,
   ...masjidJourneys,
+  {
+    // Chinese gives every count, 1 included, the counted text that names the number.
+    name: 'a stored language zh: a search with one result shows the Chinese count text with 1',
+    build: 'probe',
+    context: PHONE,
+    async run({ page, appUrl }) {
+      await storeLanguage(page, 'zh');
+      await openHome(page, `${appUrl}/#probe=catalogs`);
+      await (await searchMosqueFoundation(page)).waitFor({ timeout: 10000 });
+      const { mainSearch } = (await catalogsOf(page)).zh.translation;
+      const line = mainSearch.totalResultsCount_other.replace('{{count}}', '1');
+      await page.getByText(line, { exact: true }).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('1 result found').count(), 0);
+    },
+  },
   {
     name: 'every catalog is in the JavaScript the page loads at start',
     build: 'probe',

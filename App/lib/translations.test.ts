@@ -45,6 +45,19 @@ const PHONE_TAGS: Record<string, string> = {
   de: 'de-DE',
   es: 'es-ES',
   fa: 'fa-IR',
+  ps: 'ps-AF',
+  pt: 'pt-BR',
+  ru: 'ru-RU',
+  so: 'so-SO',
+  sv: 'sv-SE',
+  sw: 'sw-KE',
+  ta: 'ta-IN',
+  tr: 'tr-TR',
+  ug: 'ug-CN',
+  ur: 'ur-PK',
+  uz: 'uz-Latn-UZ',
+  vi: 'vi-VN',
+  zh: 'zh-TW',
 };
 
 const COUNTED_KEYS = [
