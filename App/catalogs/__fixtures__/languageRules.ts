@@ -210,7 +210,7 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     finished: true,
     fixedAsEnglish: [...VALUES_ONLY, 'app.fatalErrorMessagePartLink', 'fields.cardCvc'],
     script: /\p{Script=Cyrillic}/u,
-    keptWords: ['RSVP', 'QR-код', 'QR-коды', 'Wi-Fi', 'Vercel', 'SMS'],
+    keptWords: ['RSVP', 'QR', 'QR-код', 'QR-коды', 'Wi-Fi', 'Vercel', 'SMS'],
     englishDateOrder: true,
     conventions: writing.RUSSIAN,
   },
