@@ -431,6 +431,36 @@ describe('all catalogs', () => {
   });
 });
 
+// Six translated texts break lines (not seven): the two board e-mails between their five paragraphs, the others
+// once between two. Every finished catalog breaks the same texts as often.
+describe('line breaks in the translated texts', () => {
+  const SIX = {
+    'emailBoard.body_unclaimedMasjid': 8,
+    'emailBoard.body_missingMasjid': 8,
+    'scan.confirm.errors.qrNotForThisSession': 2,
+    'shareApp.message': 2,
+    'paymentsScreen.requestRefundEmail.body_donation': 2,
+    'paymentsScreen.requestRefundEmail.body_enrollment': 2,
+  };
+  const breaking = (tree: object) =>
+    Object.fromEntries(
+      leaves(tree as Record<string, unknown>)
+        .filter(([key, text]) => TRANSLATED_KEYS.includes(key) && typeof text === 'string' && text.includes('\n'))
+        .map(([key, text]) => [key, lineBreaks(text as string)]),
+    );
+
+  it('English breaks six texts of the set', () => {
+    expect(breaking(en)).toEqual(SIX);
+  });
+
+  test.each(Object.entries(catalogs).filter(([locale]) => LANGUAGE_RULES[locale as keyof typeof LANGUAGE_RULES]?.finished))(
+    '%s breaks the same six',
+    (_locale, catalog) => {
+      expect(breaking(catalog)).toEqual(SIX);
+    },
+  );
+});
+
 // Each language's own row, on a text that breaks one of its writing conventions.
 describe('the writing conventions of each language', () => {
   const broken = (locale: keyof typeof LANGUAGE_RULES, catalog: object) =>
