@@ -17,6 +17,11 @@ const ROWS = [
   { locale: 'ja', rtl: false, everyMasjidText: true },
   // Polish picks the bare text for every whole number.
   { locale: 'pl', rtl: false, masjid: EAST_LONDON, followerForm: 'bare' },
+  // Home alone: the masjid screen reads these catalogs as it reads the Arabic and Persian ones.
+  { locale: 'ur', rtl: true, masjidScreen: false },
+  { locale: 'ug', rtl: true, masjidScreen: false },
+  { locale: 'ps', rtl: true, masjidScreen: false },
+  { locale: 'ru', rtl: false },
 ];
 
 // Boxes that must stand where they stand in English, whatever the language.
@@ -135,7 +140,11 @@ async function checkHome(page, locale, rtl, catalogs) {
   }
   if (rtl) assert.ok(texts.some(({ rtl: runsRtl }) => runsRtl), 'some text runs right to left');
 
-  const page_ = await page.evaluate(() => ({ dir: document.documentElement.dir, direction: getComputedStyle(document.body).direction }));
+  const page_ = await page.evaluate(() => ({
+    dir: document.documentElement.dir,
+    direction: getComputedStyle(document.body).direction,
+    sideways: document.documentElement.scrollWidth - innerWidth,
+  }));
   assert.notEqual(page_.dir, 'rtl');
   assert.equal(page_.direction, 'ltr');
   // Nothing reaches past the window's edge, or a tap could scroll the whole page sideways.
@@ -176,7 +185,7 @@ function serviceTexts(slug) {
 // Times, dates and counts that the date library and number formatter write in English in every language.
 const ENGLISH_VALUE = /^[\d\s:.,/%-]*((am|pm|AM|PM)|\d(st|nd|rd|th))?[\d\s:.,/%-]*$/;
 
-const masjidJourneys = ROWS.map(({ locale, masjid = MOSQUE_FOUNDATION, followerForm, everyMasjidText }) => ({
+const masjidJourneys = ROWS.filter(({ masjidScreen = true }) => masjidScreen).map(({ locale, masjid = MOSQUE_FOUNDATION, followerForm, everyMasjidText }) => ({
   name: `a stored language ${locale}: the masjid screen shows its follower line and English prayer names`,
   build: 'probe',
   context: PHONE,
@@ -244,10 +253,33 @@ const fatalErrorJourney = {
   },
 };
 
+/** The one masjid the sample service finds for the name Mosque Foundation. */
+async function searchMosqueFoundation(page) {
+  const input = page.getByTestId('search-bar-input');
+  await input.click();
+  await input.pressSequentially(MOSQUE_FOUNDATION.query, { delay: 20 });
+  return page.getByTestId(`search-result-${MOSQUE_FOUNDATION.id}`);
+}
+
 export const journeys = [
   ...homeJourneys,
   ...masjidJourneys,
   fatalErrorJourney,
+  {
+    // Chinese gives every count, 1 included, the counted text that names the number.
+    name: 'a stored language zh: a search with one result shows the Chinese count text with 1',
+    build: 'probe',
+    context: PHONE,
+    async run({ page, appUrl }) {
+      await storeLanguage(page, 'zh');
+      await openHome(page, `${appUrl}/#probe=catalogs`);
+      await (await searchMosqueFoundation(page)).waitFor({ timeout: 10000 });
+      const { mainSearch } = (await catalogsOf(page)).zh.translation;
+      const line = mainSearch.totalResultsCount_other.replace('{{count}}', '1');
+      await page.getByText(line, { exact: true }).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('1 result found').count(), 0);
+    },
+  },
   {
     name: 'every catalog is in the JavaScript the page loads at start',
     build: 'probe',

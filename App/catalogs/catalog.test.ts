@@ -475,6 +475,75 @@ describe('all catalogs', () => {
   });
 });
 
+// Six translated texts break lines (not seven): the two board e-mails between their five paragraphs, the others
+// once between two. Every finished catalog breaks the same texts as often.
+describe('line breaks in the translated texts', () => {
+  const SIX = {
+    'emailBoard.body_unclaimedMasjid': 8,
+    'emailBoard.body_missingMasjid': 8,
+    'scan.confirm.errors.qrNotForThisSession': 2,
+    'shareApp.message': 2,
+    'paymentsScreen.requestRefundEmail.body_donation': 2,
+    'paymentsScreen.requestRefundEmail.body_enrollment': 2,
+  };
+  const breaking = (tree: object) =>
+    Object.fromEntries(
+      leaves(tree as Record<string, unknown>)
+        .filter(([key, text]) => TRANSLATED_KEYS.includes(key) && typeof text === 'string' && text.includes('\n'))
+        .map(([key, text]) => [key, lineBreaks(text as string)]),
+    );
+
+  it('English breaks six texts of the set', () => {
+    expect(breaking(en)).toEqual(SIX);
+  });
+
+  test.each(Object.entries(catalogs).filter(([locale]) => LANGUAGE_RULES[locale as keyof typeof LANGUAGE_RULES]?.finished))(
+    '%s breaks the same six',
+    (_locale, catalog) => {
+      expect(breaking(catalog)).toEqual(SIX);
+    },
+  );
+});
+
+// Each language's own row, on a text that breaks one of its writing conventions.
+describe('the writing conventions of each language', () => {
+  const broken = (locale: keyof typeof LANGUAGE_RULES, catalog: object) =>
+    catalogProblems(catalog, { ...LANGUAGE_RULES[locale], finished: false });
+
+  test.each<[keyof typeof LANGUAGE_RULES, string, object, string[]]>([
+    ['ps', 'a Latin question mark', { azanNotifications: { wantNotificationsQuestionUnowned: 'د اذان خبرتیاوې غواړئ?' } }, ['azanNotifications.wantNotificationsQuestionUnowned: breaks "the Arabic comma and question mark, never the Latin ones"']],
+    ['ps', 'a vowel mark', { generic: { okay: 'سَمه ده' } }, ['generic.okay: breaks "basic Arabic-block letters only: no presentation forms, vowel marks or tatweel"']],
+    ['ps', 'the singular you', { myMasjids: { empty: 'تا لا تر اوسه هېڅ مسجد نه دی تعقیب کړی.' } }, ['myMasjids.empty: breaks "the polite plural address"']],
+    ['ur', 'an Arabic YEH', { generic: { okay: 'ٹھيک ہے' } }, ['generic.okay: breaks "the Urdu letter forms, never Arabic YEH, KAF or HEH"']],
+    ['ur', 'a Latin full stop', { checkin: { errors: { notFound: 'تقریب نہیں ملی.' } } }, ['checkin.errors.notFound: breaks "the Arabic full stop, never the Latin one"', 'checkin.errors.notFound: breaks "۔ at the end of sentences"']],
+    ['ug', 'an Arabic comma', { generic: { yesCancelNow: 'ھەئە، ھازىرلا بىكار قىلىش' } }, ['generic.yesCancelNow: breaks "the Latin comma, question mark and full stop, never the Arabic-script ones"']],
+    ['ug', 'a word against a value', { generic: { lastUpdatedAgo: 'ئاخىرقى يېڭىلانغان ۋاقىت{{timeAgo}}' } }, ['generic.lastUpdatedAgo: breaks "a blank between a Uyghur word and a placeholder or tag"']],
+    ['ug', 'a Persian YEH', { generic: { okay: 'بولیدۇ' } }, ['generic.okay: breaks "every vowel a letter of its own: the Uyghur alphabet, no vowel marks"']],
+    ['zh', 'a traditional character', { generic: { close: '關閉' } }, ['generic.close: breaks "simplified characters only"']],
+    ['zh', 'a blank beside a value', { generic: { lastUpdatedAgo: '最后更新于 {{timeAgo}}' } }, ['generic.lastUpdatedAgo: breaks "no blank between Chinese and a placeholder, tag, Latin word or digit"']],
+    ['zh', 'straight quotes', { mainSearch: { errors: { noResults: { body: { nearAddress: '"{{address}}"附近' } } } } }, ['mainSearch.errors.noResults.body.nearAddress: breaks "“ ” where English has straight double quotes"']],
+    ['zh', 'an ASCII comma', { generic: { yesCancelNow: '是,立即取消' } }, ['generic.yesCancelNow: breaks "full-width punctuation beside Chinese characters"']],
+    ['vi', 'decomposed letters', { generic: { continue: 'Tiếp tục'.normalize('NFD') } }, ['generic.continue: breaks "letters stored precomposed (NFC)"']],
+    ['vi', 'masjid translated', { myMasjids: { empty: 'Bạn chưa theo dõi nhà thờ Hồi giáo nào.' } }, ['myMasjids.empty: breaks "masjid kept in Latin transliteration"']],
+    ['uz', 'the turned comma', { generic: { no: 'Yo’q' } }, ['generic.no: breaks "oʻ, gʻ and the glottal stop with the ASCII apostrophe"']],
+    ['uz', "Tarvela's ending joined", { shareApp: { button: 'Tarvelani ulashish' } }, ['shareApp.button: breaks "Tarvela\'s endings after a hyphen"']],
+    ['tr', 'a capital text in lower case', { donations: { donationBox: { goal: 'Hedef' } } }, ['donations.donationBox.goal: breaks "a text English writes in capitals is stored in Turkish capitals"']],
+    ['tr', 'an ending without its apostrophe', { shareApp: { button: 'Tarvelayı paylaş' } }, ['shareApp.button: breaks "an ending after a placeholder, tag or Tarvela stands behind an apostrophe"']],
+    ['ru', 'ё', { generic: { okay: 'Ещё' } }, ['generic.okay: breaks "е for ё"']],
+    ['ru', 'ты', { myMasjids: { empty: 'Ты пока не подписан ни на один Масджид.' } }, ['myMasjids.empty: breaks "the user addressed as вы"']],
+    ['ru', 'a quoted word in straight quotes', { permissions: { general: { tapPermissions: 'Нажмите "Разрешения".' } } }, ['permissions.general.tapPermissions: breaks "« » around quoted words, straight quotes only around quoted values"']],
+    ['pt', 'a European word', { generic: { share: 'Partilhar' } }, ['generic.share: breaks "Brazilian vocabulary"', 'generic.share: breaks "compartilh where English says \\bshare"']],
+    ['pt', 'title case', { generic: { tryAgain: 'Tentar De Novo' } }, ['generic.tryAgain: breaks "sentence case in titles and labels"']],
+    ['so', 'a diacritic', { generic: { okay: 'Hagaág' } }, ['generic.okay: breaks "basic Latin without diacritics"']],
+    ['so', 'please without fadlan', { generic: { pleaseWait: 'Sug' } }, ['generic.pleaseWait: breaks ""fadlan" where English says please"']],
+    ['sv', 'curly quotes', { permissions: { general: { tapPermissions: 'Tryck på ”Behörigheter”.' } } }, ['permissions.general.tapPermissions: breaks "straight quotation marks and apostrophe"']],
+    ['sw', 'an ellipsis without its blank', { generic: { loading: 'Inapakia...' } }, ['generic.loading: breaks "an ellipsis after a blank"']],
+    ['ta', 'a case ending against a value', { donations: { donationBox: { share: { slogan: '{{masjidName}}க்கு உங்கள் ஆதரவு தேவை!' } } } }, ['donations.donationBox.share.slogan: breaks "a blank between a placeholder or closing tag and the next Tamil word"']],
+  ])('%s: %s', (locale, _case, catalog, problems) => {
+    expect(broken(locale, catalog)).toEqual(problems);
+  });
+});
+
 describe('translation keys used by the app', () => {
   test.each<[string, string[]]>([
     ["t('generic.okay')", []],

@@ -85,7 +85,7 @@ const PHONE_TAGS: Record<string, string> = {
   ur: 'ur-PK',
   uz: 'uz-Latn-UZ',
   vi: 'vi-VN',
-  zh: 'zh-CN',
+  zh: 'zh-TW',
 };
 
 const COUNTED_KEYS = [

@@ -43,7 +43,7 @@ function sentenceCase(kept: RegExp): Convention {
     if (key.startsWith('hijri.')) return false;
     const englishWords = englishOwn.split(/\s+/).filter((word) => /\p{L}/u.test(word));
     if (englishWords.length < 2 || !englishWords.every((word) => /^\P{L}*\p{Lu}/u.test(word))) return false;
-    const words = own.replace(/"[^"]*"|«[^«»]*»/g, ' ').split(/\s+/).filter(Boolean);
+    const words = own.replace(/"[^"]*"|«[^«»]*»|[“„”][^“„”]*[”“]/g, ' ').split(/\s+/).filter(Boolean);
     return words.some((word, index) => {
       if (index === 0 || /[.:!?]$/.test(words[index - 1])) return false;
       const bare = word.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, '');
