@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { DirectoryEntry, MasjidRecord, PrayerMethod } from './types';
+import type { DirectoryEntry, EnrollmentEntry, MasjidRecord, PrayerMethod, VolunteerEntry } from './types';
 
 const FIXTURES_DIR = join(__dirname, 'fixtures');
 
@@ -26,7 +26,26 @@ export type Fixtures = {
   downloadersMasjid: string | number | null;
   /** The card-payment account's publishable key that the sample card service takes. */
   stripePublishableKey: string;
+  /** The masjids' volunteer access codes. */
+  volunteers: VolunteerEntry[];
+  /** Enrollments that volunteers check in, from the roster files (beside those made while the service runs). */
+  rosterEnrollments: EnrollmentEntry[];
 };
+
+/** Roster files' enrollments are numbered from here, clear of the ids given to enrollments made while running. */
+const ROSTER_FIRST_ID = 100001;
+
+type RosterFile = { masjidId: number; eventId: number; enrollments: Omit<EnrollmentEntry, 'id' | 'masjidId' | 'eventId' | 'recurrence' | 'medium'>[] };
+
+function readRosters(): EnrollmentEntry[] {
+  const files = readdirSync(join(FIXTURES_DIR, 'rosters')).filter((name) => name.endsWith('.json')).sort();
+  return files
+    .flatMap((file) => {
+      const { masjidId, eventId, enrollments } = readJson<RosterFile>('rosters', file);
+      return enrollments.map((entry) => ({ ...entry, masjidId, eventId, recurrence: null, medium: 'web' }));
+    })
+    .map((entry, index) => ({ id: ROSTER_FIRST_ID + index, ...entry }));
+}
 
 function directoryRecord(entry: DirectoryEntry, methods: PrayerMethod[]): MasjidRecord {
   const method = methods.find((candidate) => candidate.method === entry.method);
@@ -84,6 +103,8 @@ export function loadFixtures(): Fixtures {
       latestAppVersion: settings.latestAppVersion,
       downloadersMasjid: settings.downloadersMasjid,
       stripePublishableKey: settings.stripePublishableKey,
+      volunteers: readJson<VolunteerEntry[]>('volunteers.json'),
+      rosterEnrollments: readRosters(),
     };
   }
   return structuredClone(cached);

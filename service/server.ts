@@ -24,6 +24,7 @@ import { radioRoutes } from './routes/radio';
 import { paymentRoutes } from './routes/payments';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/testRoutes';
+import { volunteerRoutes } from './routes/volunteers';
 import { createState, resetState, type ServiceState } from './state';
 import type { Envelope, RecordedRequest } from './types';
 
@@ -52,6 +53,7 @@ const ROUTES: Route<SampleService>[] = [
   ...crashReportRoutes,
   ...followerRoutes,
   ...eventRoutes,
+  ...volunteerRoutes,
   ...reportRoutes,
   ...masjidRoutes,
   ...paymentRoutes,

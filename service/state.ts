@@ -1,7 +1,7 @@
 import { type CardServiceState, createCardServiceState } from './cardService';
 import { loadFixtures } from './fixtures';
 import { createMyPaymentsState, type MyPaymentsState } from './routes/myPayments';
-import type { EnrollmentEntry, Envelope, Follower, MasjidRecord, PrayerMethod } from './types';
+import type { EnrollmentEntry, Envelope, Follower, MasjidRecord, PrayerMethod, VolunteerEntry } from './types';
 
 /** The type a new follower starts with. */
 export const DEFAULT_NOTIFICATION_TYPES = ['IqamaTimesChanged'];
@@ -12,6 +12,10 @@ export type ServiceState = {
   /** Per device id, the masjids it follows (by masjid id) with its notification types. */
   follows: Map<string, Map<number, Follower>>;
   enrollments: EnrollmentEntry[];
+  /** Access codes of the masjids' volunteers. */
+  volunteers: VolunteerEntry[];
+  /** The roster files' enrollments; volunteers see them beside `enrollments`. */
+  rosterEnrollments: EnrollmentEntry[];
   payments: unknown[];
   /** Addresses' payment lists, the codes sent to prove them, and receipts requests. */
   myPayments: MyPaymentsState;

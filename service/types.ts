@@ -37,6 +37,9 @@ export type EnrollmentEntry = {
   cancelReason: string | null;
 };
 
+/** A volunteer's access code, the masjid it opens and the events its volunteer checks attendees in for. */
+export type VolunteerEntry = { code: string; fullName: string; masjidId: number; affairIds: number[] };
+
 export type MasjidRecord = {
   id: number;
   slug: string;
