@@ -173,8 +173,18 @@ const SCREENS: ScreenEntry[] = [
     masjidPalette: true,
     white: true,
   },
-  { name: ScreenName.Volunteer, component: placeholderScreen('Volunteer'), masjidPalette: true },
-  { name: ScreenName.Checkin, component: placeholderScreen('Checkin'), masjidPalette: true },
+  {
+    name: ScreenName.Volunteer,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/VolunteerScreen/VolunteerScreen') as typeof import('../../screens/VolunteerScreen/VolunteerScreen')).VolunteerScreen },
+    masjidPalette: true,
+  },
+  {
+    name: ScreenName.Checkin,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/CheckinScreen/CheckinScreen') as typeof import('../../screens/CheckinScreen/CheckinScreen')).CheckinScreen },
+    masjidPalette: true,
+  },
   { name: ScreenName.Scan, component: placeholderScreen('Scan'), masjidPalette: true },
   {
     name: ScreenName.Payments,
