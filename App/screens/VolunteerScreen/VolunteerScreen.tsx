@@ -37,9 +37,14 @@ function CodeEntry({ onVerified }: { onVerified: (reply: VolunteerLookupReply) =
     [],
   );
 
+  const verifying = useRef(false);
+
   const verify = useCallback(async () => {
+    if (verifying.current) return;
+    verifying.current = true;
     setState({ isLoading: true });
     const result = await lookupVolunteer(code);
+    verifying.current = false;
     if (!shown.current) return;
     if ('error' in result) {
       setState({ isLoading: false, error: result.error });
