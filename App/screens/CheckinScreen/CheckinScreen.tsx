@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useParsingT } from '../../components/localizedText';
 import { ModalAlert } from '../../components/modal/ModalAlert';
@@ -181,6 +181,11 @@ export function CheckinScreen({ navigation, route }: Props) {
     (data: ArrayLike<RosterListRow> | null | undefined, at: number) => getRosterItemLayout(data, at, headerHeight),
     [headerHeight],
   );
+  // The first rows drawn are those that fit the window; the rest come as the list scrolls.
+  const windowHeight = useWindowDimensions().height;
+  const firstRow = rows[1];
+  const rowHeight = firstRow && isEnrollmentRow(firstRow) ? getHeightForLineCount(firstRow.maxLineCount) : CONTROLS_ROW_HEIGHT;
+  const initialRows = Math.ceil(windowHeight / rowHeight) + 1;
   const refresh = useCallback(() => setRoster({ isLoading: true }), []);
   const rightButton = useMemo(() => ({ icon: 'refresh-cw' as const, onPress: refresh }), [refresh]);
 
@@ -204,7 +209,7 @@ export function CheckinScreen({ navigation, route }: Props) {
             ListHeaderComponent={<RosterHeader onLayout={onHeaderLayout} />}
             stickyHeaderIndices={STICKY_CONTROLS}
             keyboardShouldPersistTaps="handled"
-            initialNumToRender={12}
+            initialNumToRender={initialRows}
             windowSize={7}
             testID="roster-list"
           />

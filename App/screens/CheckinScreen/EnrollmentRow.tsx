@@ -64,7 +64,7 @@ export const HilightedText = memo(function HilightedText({
 function ValueSlot({ value, match }: { value: string; match?: RosterMatch; children?: ReactNode }) {
   const { t } = useTranslation();
   if (value === '') return <RawText style={styles.notProvided}>{t('generic.notProvided')}</RawText>;
-  if (!match) return <RawText>{value}</RawText>;
+  if (!match) return <>{value}</>;
   return <RawText>{highlighted(value, match)}</RawText>;
 }
 
