@@ -68,6 +68,8 @@ const BUILT: string[] = [
   'More',
   'Payments',
   'Receipts',
+  'Volunteer',
+  'Checkin',
 ];
 const placeholders = Object.values(ScreenName).filter((name) => !BUILT.includes(name));
 
