@@ -121,6 +121,12 @@ export function CheckinScreen({ navigation, route }: Props) {
   const dispatch = useMemo<ExtraDataDispatch>(
     () => ({
       typedText,
+      texts: {
+        present: t('checkin.confirm.present'),
+        canceled: t('generic.canceled'),
+        quantity: t('enroll.form.fields.quantity.labelShort'),
+        notProvided: t('generic.notProvided'),
+      },
       applyFilter(text) {
         const { index: current, filter: applied } = latest.current;
         if (text === '' || text === applied.applied) return;

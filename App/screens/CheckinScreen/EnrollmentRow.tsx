@@ -61,9 +61,17 @@ export const HilightedText = memo(function HilightedText({
 });
 
 /** The value part of a labelled line; it shows the value itself (highlighted), whatever the catalog put there. */
-function ValueSlot({ value, match }: { value: string; match?: RosterMatch; children?: ReactNode }) {
-  const { t } = useTranslation();
-  if (value === '') return <RawText style={styles.notProvided}>{t('generic.notProvided')}</RawText>;
+function ValueSlot({
+  value,
+  match,
+  notProvided,
+}: {
+  value: string;
+  match?: RosterMatch;
+  notProvided: string;
+  children?: ReactNode;
+}) {
+  if (value === '') return <RawText style={styles.notProvided}>{notProvided}</RawText>;
   if (!match) return <>{value}</>;
   return <RawText>{highlighted(value, match)}</RawText>;
 }
@@ -78,21 +86,24 @@ export const LabeledValue = memo(function LabeledValue({
   value: string | number | null | undefined;
   match?: RosterMatch;
 }) {
+  const { notProvided } = useExtraDataDispatch().texts;
   const text = value === null || value === undefined ? '' : String(value);
   return (
     <RawText numberOfLines={1} style={styles.line}>
       <Trans
         i18nKey="generic.labeledValue"
         values={{ label, value: text }}
-        components={{ label: <RawText style={styles.bold} />, value: <ValueSlot value={text} match={match} /> }}
+        components={{
+          label: <RawText style={styles.bold} />,
+          value: <ValueSlot value={text} match={match} notProvided={notProvided} />,
+        }}
       />
     </RawText>
   );
 });
 
 function ActionButton({ row }: { row: RosterRow }) {
-  const { t } = useTranslation();
-  const { confirm, showCancelReason } = useExtraDataDispatch();
+  const { confirm, showCancelReason, texts } = useExtraDataDispatch();
   // Each button guards itself alone: other rows may confirm at the same time.
   const [loading, setLoading] = useState(false);
   const onPresent = useCallback(async () => {
@@ -107,7 +118,7 @@ function ActionButton({ row }: { row: RosterRow }) {
     return (
       <ColorsProvider primary={config.colors.red}>
         <Button
-          label={t('generic.canceled')}
+          label={texts.canceled}
           size="small"
           outlined
           onPress={() => showCancelReason(row)}
@@ -118,7 +129,7 @@ function ActionButton({ row }: { row: RosterRow }) {
   }
   return (
     <Button
-      label={t('checkin.confirm.present')}
+      label={texts.present}
       size="small"
       disabled={row.confirmedAt !== null}
       loading={loading}
@@ -130,7 +141,7 @@ function ActionButton({ row }: { row: RosterRow }) {
 
 /** One enrollment: who, how many seats, their answers and when; the check-in button on the right. */
 export const EnrollmentRow = memo(function EnrollmentRow({ row }: { row: RosterRow }) {
-  const { t } = useTranslation();
+  const { texts } = useExtraDataDispatch();
   // The hairline at the bottom comes on top of the row's own height.
   const height = getHeightForLineCount(row.maxLineCount) + SEPARATOR_HEIGHT;
   return (
@@ -138,7 +149,7 @@ export const EnrollmentRow = memo(function EnrollmentRow({ row }: { row: RosterR
       <View style={styles.details}>
         <HilightedText value={row.name} match={matchFor(row, 'name')} style={styles.name} />
         <HilightedText value={row.emailAddress} match={matchFor(row, 'emailAddress')} />
-        <LabeledValue label={t('enroll.form.fields.quantity.labelShort')} value={row.quantity} />
+        <LabeledValue label={texts.quantity} value={row.quantity} />
         {row.customFieldValues.map((answer, at) => (
           <LabeledValue
             key={at}

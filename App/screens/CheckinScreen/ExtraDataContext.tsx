@@ -23,6 +23,8 @@ export type ExtraDataDispatch = {
   confirm(row: RosterRow): Promise<void>;
   showCancelReason(row: RosterRow): void;
   openScan(): void;
+  /** The rows' own words, translated once for all of them. */
+  texts: { present: string; canceled: string; quantity: string; notProvided: string };
   /** The text typed in the filter field, kept here so that the field shows it again when drawn anew. */
   typedText: { current: string };
 };
