@@ -64,6 +64,17 @@ export const journeys = [
       const confirms = (await service.requests()).filter((request) => request.path === `/api/v1/enrollments/${AMINA}/confirm`);
       assert.deepEqual(confirms.map((request) => JSON.parse(request.bodyText)), [{ volunteerCode: CODE }]);
 
+      // Scrolled down, the controls stay pinned at the top of the list.
+      await roster.getByText('Clear', { exact: true }).click();
+      await roster.getByTestId('roster-list').evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 100);
+        scroller.scrollTop = 900;
+      });
+      await page.waitForTimeout(200);
+      const listTop = (await roster.getByTestId('roster-list').boundingBox()).y;
+      const controlsTop = (await roster.getByTestId('roster-controls').boundingBox()).y;
+      assert.ok(Math.abs(controlsTop - listTop) < 2, `the controls at the list's top (${controlsTop} against ${listTop})`);
+
       // A refresh asks the service again, which now has Amina confirmed too.
       await page.getByTestId('header-button-refresh-cw').click();
       await waitFor(async () => (await rosterRequests(service)).length === 2, { message: 'a second roster request' });

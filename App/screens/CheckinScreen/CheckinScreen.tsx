@@ -225,8 +225,8 @@ export function CheckinScreen({ navigation, route }: Props) {
   );
 }
 
-// The controls row is the first row of the list whenever there are rows.
-const STICKY_CONTROLS = [0];
+// The controls row is the first row whenever there are rows; the list counts its header block as entry 0.
+const STICKY_CONTROLS = [1];
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
