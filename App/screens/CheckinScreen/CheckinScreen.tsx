@@ -154,13 +154,18 @@ export function CheckinScreen({ navigation, route }: Props) {
           }).catch(() => {});
           return;
         }
+        // Each list gets the row marked present in its latest state, whatever else changed meanwhile.
         const confirmedAt = Date.now();
-        try {
-          setRoster((state) => (state.rows ? { ...state, rows: withConfirmed(state.rows, row.id, confirmedAt) } : state));
-          setFilter((state) => (state.rows ? { ...state, rows: withConfirmed(state.rows, row.id, confirmedAt) } : state));
-        } catch (error) {
-          captureSentry(error, 'CheckinScreen.confirm204', { extras: { enrollment: row } });
-        }
+        const update = (rows: RosterListRow[]) => {
+          try {
+            return withConfirmed(rows, row.id, confirmedAt);
+          } catch (error) {
+            captureSentry(error, 'CheckinScreen.confirm204', { extras: { enrollment: row } });
+            return rows;
+          }
+        };
+        setRoster((state) => (state.rows ? { ...state, rows: update(state.rows) } : state));
+        setFilter((state) => (state.rows ? { ...state, rows: update(state.rows) } : state));
       },
       showCancelReason(row) {
         void ModalAlert('rosterCancelReason', {
