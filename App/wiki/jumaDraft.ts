@@ -23,6 +23,10 @@ function newKhutba(order: number): Khutba {
   return { id: randomUUID(), order, time: NEW_KHUTBA_TIME };
 }
 
+export function findLocation(draft: JumaLocation[], locationId: string): JumaLocation | undefined {
+  return draft.find((location) => location.id === locationId);
+}
+
 /** A place away from the masjid, numbered after the other such places, with one khutba at noon. */
 export function addLocation(draft: JumaLocation[]): JumaLocation {
   const location: JumaLocation = {
@@ -77,6 +81,11 @@ export function getFieldErrorKey(locationId: string, field: JumaField): string {
 }
 
 const isBlank = (text: string) => text.trim() === '';
+
+/** A deleted place's errors go with it. */
+export function clearLocationErrors(errors: JumaFieldErrors, locationId: string): void {
+  for (const field of ['name', 'address'] as const) delete errors[getFieldErrorKey(locationId, field)];
+}
 
 /** Typing a text that is not blank clears a "Required"; leaving the field sets it on a blank one. */
 export function updateFieldError(
