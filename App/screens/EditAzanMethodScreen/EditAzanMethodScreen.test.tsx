@@ -1,16 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { CHECKBOX_MOTION } from '../../components/fields/controlLooks';
-import {
-  followLocally,
-  isButtonDisabled,
-  openedDialogs,
-  press,
-  pressButton,
-  pressDialogButton,
-  sleep,
-} from '../../hooks/wikiPages/wikiPagesTestKit';
-import i18n from '../../lib/i18n';
+import { followLocally, isButtonDisabled, openedDialogs, press, pressButton, pressDialogButton, sleep, text, UUID_V4 } from '../../hooks/wikiPages/wikiPagesTestKit';
 import { lottieTestTwin } from '../../platform/lottie.testTwin';
 import { navigateTo, reportsUnder, topRoute } from '../../shell/navigation/navigatorTestHarness';
 import type { Masjid } from '../../state/queries/masjid';
@@ -22,8 +13,6 @@ import { CHANGE_LIST_DELAY_MS } from './AzanParamsDiff';
 jest.mock('../../platform/lottie', () => require('../../platform/lottie.testTwin'));
 
 withEditorTestSetup();
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const text = (key: string, values?: object): string => String(i18n.t(key, values as never));
 const CHECKED = CHECKBOX_MOTION.checked / CHECKBOX_MOTION.span;
 const checked = (value: string) => lottieTestTwin.progress(`radio:${value}`) === CHECKED;
 

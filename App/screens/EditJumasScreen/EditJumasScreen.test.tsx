@@ -2,15 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  activate,
-  followLocally,
-  openedDialogs,
-  pressButton,
-  pressDialogButton,
-} from '../../hooks/wikiPages/wikiPagesTestKit';
+import { activate, followLocally, openedDialogs, pressButton, pressDialogButton, text, UUID_V4 } from '../../hooks/wikiPages/wikiPagesTestKit';
 import { config } from '../../config/config';
-import i18n from '../../lib/i18n';
 import { navigateTo, topRoute } from '../../shell/navigation/navigatorTestHarness';
 import type { Masjid } from '../../state/queries/masjid';
 import { wikiProxy } from '../../state/stores/wiki';
@@ -18,8 +11,6 @@ import { JUMEIRAH, openEditorOverMasjid, withEditorTestSetup } from '../MasjidSc
 
 withEditorTestSetup();
 // Jumeirah Mosque holds one juma at the masjid: 1:15 PM, "Arabic, with English translation on screen".
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const text = (key: string, values?: object): string => String(i18n.t(key, values as never));
 
 
 async function openEditor(change?: (masjid: Masjid) => void) {

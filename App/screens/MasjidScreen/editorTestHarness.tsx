@@ -2,24 +2,19 @@
  * For tests only: a community editor opened as followers reach it, over the masjid screen of its masjid, whose
  * record the editor then finds cached. The test file maps what `mountApp` asks for first.
  */
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { withSampleService } from '../../../test/sampleService';
-import { resetStores } from '../../hooks/wikiPages/wikiPagesTestKit';
-import type { MasjidFacade } from '../../lib/facade';
+import { JUMEIRAH, openJumeirahScreen, resetStores } from '../../hooks/wikiPages/wikiPagesTestKit';
 import { navigateTo, sentry } from '../../shell/navigation/navigatorTestHarness';
 import { getMasjidQueryKey, type Masjid } from '../../state/queries/masjid';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
-import { mountApp } from './masjidScreenTestHarness';
 
-/** Jumeirah Mosque: community-maintained, in Asia/Dubai. */
-export const JUMEIRAH: MasjidFacade & { id: number } = { id: 103, name: 'Jumeirah Mosque', color: '#b5651d', logoFd: 'jumeirah-mosque-logo.png' };
+export { JUMEIRAH };
 
 /** Jumeirah Mosque's screen, then the editor; `change` edits the cached record before the editor opens. */
 export async function openEditorOverMasjid(name: string, change?: (masjid: Masjid) => void) {
-  const { queryClient } = await mountApp();
-  await navigateTo('Masjid', { facade: JUMEIRAH });
-  await screen.findByTestId('masjid-header-list', {}, { timeout: 5000 });
+  const { queryClient } = await openJumeirahScreen();
   if (change) act(() => change(queryClient.getQueryData<Masjid>(getMasjidQueryKey(JUMEIRAH.id))!));
   await navigateTo(name, { facade: JUMEIRAH });
 }

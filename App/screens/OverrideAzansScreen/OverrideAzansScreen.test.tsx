@@ -3,15 +3,8 @@ import { DateTime } from 'luxon';
 import { StyleSheet } from 'react-native';
 
 import { fixDate } from '../../../test/fakeDate';
-import {
-  activate,
-  followLocally,
-  press,
-  pressButton,
-  pressDialogButton,
-} from '../../hooks/wikiPages/wikiPagesTestKit';
+import { activate, followLocally, press, pressButton, pressDialogButton, text } from '../../hooks/wikiPages/wikiPagesTestKit';
 import { pickerRenders } from '../../hooks/wikiPages/timePickerTestKit';
-import i18n from '../../lib/i18n';
 import { getLocalDate } from '../../prayers/time';
 import { wikiProxy } from '../../state/stores/wiki';
 import { JUMEIRAH, openEditorOverMasjid, withEditorTestSetup } from '../MasjidScreen/editorTestHarness';
@@ -22,7 +15,6 @@ jest.mock('../../hooks/wikiPages/TimePickerArrow', () =>
 
 withEditorTestSetup();
 const DUBAI = 'Asia/Dubai';
-const text = (key: string, values?: object): string => String(i18n.t(key, values as never));
 
 afterEach(() => jest.useRealTimers());
 
