@@ -3,7 +3,7 @@
 // overrides with a removed stored time, and the juma places. What is submitted stays in the browser's storage.
 import assert from 'node:assert/strict';
 
-import { waitFor } from './harness.mjs';
+import { storedEdits } from './wikiSteps.mjs';
 
 const JUMEIRAH = 103;
 const PHONE = { viewport: { width: 390, height: 780 }, permissions: ['notifications'], timezoneId: 'Asia/Dubai' };
@@ -12,18 +12,6 @@ const NOON_IN_DUBAI = new Date('2027-03-02T08:00:00Z');
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** A text on the screen in front: the screens under it stay in the page, hidden. */
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The pending edits as the store's file holds them, once `check` finds what it looks for there. */
-async function storedEdits(page, check) {
-  return waitFor(
-    async () => {
-      const text = await page.evaluate(() => localStorage.getItem('state/wiki.json'));
-      const data = text ? JSON.parse(text) : undefined;
-      return data && check(data) ? data : undefined;
-    },
-    { message: 'the pending edits to be written' },
-  );
-}
 
 /** A first launch at noon in Dubai on Jumeirah Mosque's screen, followed, then its prayer editors' menu. */
 async function openPrayerEditors(page, appUrl) {
