@@ -262,6 +262,28 @@ describe('dates and numbers on a phone set to a translated language', () => {
   });
 });
 
+// A date's parts come in English ("January", "4th"), so each language frames them with its own words while they
+// keep English's order and the blanks between them, Japanese and Khmer included.
+describe('a date of another year on a phone set to a translated language', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['fi-FI', 'fi', 'January 4th 2025 klo 9:05 am'],
+    ['fr-FR', 'fr', 'January 4th 2025 à 9:05 am'],
+    ['it-IT', 'it', 'January 4th 2025 alle 9:05 am'],
+    ['ja-JP', 'ja', 'January 4th 2025の9:05 am'],
+    ['km-KH', 'km', 'January 4th 2025ម៉ោង9:05 am'],
+  ])('%s, in %s, reads %p', (phone, locale, expected) => {
+    const mod = load([phone]);
+    expect(mod.default.language).toBe(locale);
+    jest.useFakeTimers({ now: Date.parse('2026-03-04T12:00:00+04:00') });
+    const { formatUserKnownPastDate } = require('../prayers/datePhrases');
+    const posted = require('luxon').DateTime.fromISO('2025-01-04T09:05', { zone: 'Asia/Dubai' });
+    expect(formatUserKnownPastDate(posted, { includeTime: true })).toBe(expected);
+    expect(formatUserKnownPastDate(posted)).toBe('January 4th 2025');
+  });
+});
+
 describe('the phone language that leads to a translated catalog', () => {
   test.each([
     [['bn-IN'], 'bn'],

@@ -314,6 +314,12 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
         reason: 'a sentence outside the polite style',
       },
     ],
+    required: [
+      { when: /"/, then: /「[^」]+」/, reason: 'a quotation not set in 「」' },
+      { when: /volunteer/i, then: /ボランティア/, reason: 'the volunteer not written ボランティア' },
+      { when: /check-?in/i, then: /チェックイン/, reason: 'the check-in not written チェックイン' },
+      { when: /cancel/i, then: /キャンセル/, reason: 'the cancellation not written キャンセル' },
+    ],
   },
   kk: {
     finished: true,
@@ -337,6 +343,7 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       { pattern: /мешіт/i, reason: 'the Kazakh word for mosque' },
       { pattern: /[^ ]\.\.\./, reason: 'an ellipsis without a blank before it' },
     ],
+    required: [{ when: /"/, then: /«[^«»]+»/, reason: 'a quotation not set in « »' }],
     // The polite Сіз and its forms, the prayer terms, Allah, names.
     capitalisedWords: [
       ...['Сіз', 'Сізге', 'Сізді', 'Сіздің', 'Сізбен', 'Сізден', 'Сізде', 'Сіздер', 'Сіздердің', 'Сіздерге'],
@@ -393,6 +400,7 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       { when: /\bplease\b/i, then: /សូម/, reason: 'please without សូម' },
       { when: /masjid/i, then: /Masjid/, reason: 'the masjid not written Masjid' },
       { when: /Wi-Fi/, then: /វ៉ាយហ្វាយ/, reason: 'Wi-Fi not written វ៉ាយហ្វាយ' },
+      { when: /"/, then: /"[^"]+"/, reason: 'a quotation not set in straight double quotes' },
     ],
   },
   ko: {
@@ -437,7 +445,11 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       { pattern: /[\u00C0-\u024F\u1E00-\u1EFF]/u, reason: 'an accented letter' },
       { pattern: /(^|[^\p{L}])(kamu|awak|engkau|kau)(?!\p{L})/iu, reason: 'the user addressed otherwise than as anda' },
     ],
-    required: [{ when: /\bplease\b/i, then: /(^|[^\p{L}])[Ss]ila(?!\p{L})/u, reason: 'please without sila' }],
+    required: [
+      { when: /\bplease\b/i, then: /(^|[^\p{L}])[Ss]ila(?!\p{L})/u, reason: 'please without sila' },
+      // "Thank you" and "see you" are greetings that Malay words without a pronoun.
+      { when: /(?<!thank |see )\byou\b/i, then: /(^|[^\p{L}])[Aa]nda(?!\p{L})/u, reason: 'the user not addressed as anda' },
+    ],
     // Terms and names, the phone's Settings app and the app's own screen names.
     capitalisedWords: ['Adhan', 'Athan', 'Iqama', 'Jumuah', 'Subuh', 'Allah', 'Vercel', 'Wi-Fi', 'Tetapan', 'Panel', 'Pendaftaran'],
   },
@@ -456,6 +468,7 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     required: [
       { when: /\byour?\b/i, then: /(^|[^\p{L}])[Uu]w?(?!\p{L})/u, reason: 'the user not addressed as u' },
       { when: /Wi-Fi/, then: /(^|[^\p{L}])wifi(?!\p{L})/u, reason: 'Wi-Fi not written wifi' },
+      { when: /\bmasjids\b/i, then: /\b[Mm]asjids\b/, reason: 'masjids not written masjids' },
     ],
   },
   pl: {
@@ -475,6 +488,7 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       { pattern: /(^|[^\p{L}])(Pan|Pani|Panu|Pana|Panią|Państwo)(?!\p{L})/u, reason: 'the polite Pan or Pani' },
       { pattern: /meczet/i, reason: 'the Polish word for mosque' },
     ],
+    required: [{ when: /"/, then: /„[^„”]+”/, reason: 'a quotation not set in „ ”' }],
     // The pronouns that address the user (and the board, in its e-mail), terms and names, a screen's name.
     capitalisedWords: [
       ...['Twój', 'Twoja', 'Twoje', 'Twojego', 'Twojej', 'Twoich', 'Ci', 'Cię', 'Ciebie', 'Wasze', 'Wam'],
