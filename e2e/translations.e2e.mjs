@@ -21,7 +21,7 @@ const ROWS = [
   { locale: 'ur', rtl: true, masjidScreen: false },
   { locale: 'ug', rtl: true, masjidScreen: false },
   { locale: 'ps', rtl: true, masjidScreen: false },
-  { locale: 'ru', rtl: false },
+  { locale: 'ru', rtl: false, everyMasjidText: true },
 ];
 
 // Boxes that must stand where they stand in English, whatever the language.
