@@ -388,8 +388,11 @@ function textProblems(key: string, text: string, rules: LanguageRules): string[]
   return problems;
 }
 
-/** Everything wrong with one translated catalog. A finished one holds the whole key set. */
-function catalogProblems(catalog: object, rules: LanguageRules): string[] {
+/**
+ * Everything wrong with one translated catalog, which holds the whole key set: a missing key fails. `sample` checks
+ * a few texts alone.
+ */
+function catalogProblems(catalog: object, rules: LanguageRules, { sample = false } = {}): string[] {
   const entries = leaves(catalog as Record<string, unknown>);
   const keys = new Set(entries.map(([key]) => key));
   const problems = entries.flatMap(([key, text]) => {
@@ -405,9 +408,9 @@ function catalogProblems(catalog: object, rules: LanguageRules): string[] {
   for (const key of [...(rules.fixedAsEnglish ?? []), ...(rules.sharedWithEnglish ?? []), ...Object.keys(rules.matches ?? {})]) {
     if (!TRANSLATED_KEYS.includes(key)) problems.push(`${key}: listed in the language's rules, not a translated key`);
   }
-  if (rules.finished) {
+  if (!sample) {
     const missing = TRANSLATED_KEYS.filter((key) => !keys.has(key));
-    if (missing.length > 0) problems.push(`finished, yet missing ${missing.length} keys: ${missing.slice(0, 10).join(', ')}`);
+    if (missing.length > 0) problems.push(`missing ${missing.length} keys: ${missing.slice(0, 10).join(', ')}`);
   }
   return problems;
 }
@@ -460,7 +463,6 @@ describe('all catalogs', () => {
     ['a word in another script', { generic: { okay: 'Gut ok' } }, rules({ script: /\p{Script=Bengali}/u }), ['generic.okay: words outside the language\'s script: Gut ok']],
     ['a date in another order', { dates: { thisYearWithTime: '{{dayOfMonth}}. {{month}} um {{time}}' } }, rules({ englishDateOrder: true }), ['dates.thisYearWithTime: month, day and year not in English order']],
     ['a writing convention broken', { generic: { okay: 'Gut,' } }, rules({ conventions: [{ rule: 'no comma', breaks: ({ own }) => own.includes(',') }] }), ['generic.okay: breaks "no comma"']],
-    ['a finished catalog missing keys', { generic: { okay: 'Gut' } }, rules({ finished: true }), [expect.stringMatching(/^finished, yet missing 517 keys/)]],
     ['the joining end without its blank, in a language without blanks', { app: { fatalErrorMessagePartEnd: 'までお問い合わせください。' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}|\p{Script=Han}/u }), []],
     ['a blank at an end, in a language without blanks', { app: { fatalErrorMessagePartEnd: ' まで' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}/u }), ['app.fatalErrorMessagePartEnd: a blank at its ends']],
     ['a kept term and a foreign one, run into the words', { generic: { tapToZoom: 'Masjidのzoom' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}/u, keptWords: ['Masjid'] }), ["generic.tapToZoom: words outside the language's script: zoom"]],
@@ -471,12 +473,19 @@ describe('all catalogs', () => {
     ['a capital inside a sentence', { generic: { hideDetails: 'Ukryć Szczegóły' } }, rules({ capitalisedWords: [] }), ['generic.hideDetails: capitals inside a sentence: Szczegóły']],
     ['capitals the language keeps, quoted names and initialisms', { permissions: { tapNotifications: 'Dotknij „Przejdź Dalej”, Twój QR. Potem' } }, rules({ capitalisedWords: ['Twój'] }), []],
   ])('the check finds in %s: %j', (_case, catalog, languageRules, problems) => {
-    expect(catalogProblems(catalog, languageRules)).toEqual(problems);
+    expect(catalogProblems(catalog, languageRules, { sample: true })).toEqual(problems);
+  });
+
+  it('fails a catalog that lacks a key, in every language', () => {
+    expect(catalogProblems({ generic: { okay: 'Gut' } }, rules())).toEqual([expect.stringMatching(/^missing 517 keys: /)]);
+    const withoutOkay = structuredClone(catalogs.fr) as { generic: Record<string, unknown> };
+    delete withoutOkay.generic.okay;
+    expect(catalogProblems(withoutOkay, LANGUAGE_RULES.fr)).toEqual(['missing 1 keys: generic.okay']);
   });
 });
 
 // Six translated texts break lines (not seven): the two board e-mails between their five paragraphs, the others
-// once between two. Every finished catalog breaks the same texts as often.
+// once between two. Every catalog breaks the same texts as often.
 describe('line breaks in the translated texts', () => {
   const SIX = {
     'emailBoard.body_unclaimedMasjid': 8,
@@ -497,7 +506,7 @@ describe('line breaks in the translated texts', () => {
     expect(breaking(en)).toEqual(SIX);
   });
 
-  test.each(Object.entries(catalogs).filter(([locale]) => LANGUAGE_RULES[locale as keyof typeof LANGUAGE_RULES]?.finished))(
+  test.each(Object.entries(catalogs).filter(([locale]) => locale !== 'en-US'))(
     '%s breaks the same six',
     (_locale, catalog) => {
       expect(breaking(catalog)).toEqual(SIX);
@@ -508,7 +517,7 @@ describe('line breaks in the translated texts', () => {
 // Each language's own row, on a text that breaks one of its writing conventions.
 describe('the writing conventions of each language', () => {
   const broken = (locale: keyof typeof LANGUAGE_RULES, catalog: object) =>
-    catalogProblems(catalog, { ...LANGUAGE_RULES[locale], finished: false });
+    catalogProblems(catalog, LANGUAGE_RULES[locale], { sample: true });
 
   test.each<[keyof typeof LANGUAGE_RULES, string, object, string[]]>([
     ['ps', 'a Latin question mark', { azanNotifications: { wantNotificationsQuestionUnowned: 'د اذان خبرتیاوې غواړئ?' } }, ['azanNotifications.wantNotificationsQuestionUnowned: breaks "the Arabic comma and question mark, never the Latin ones"']],
