@@ -1,7 +1,8 @@
 // Events in the browser, with the clock fixed and the browser in Asia/Tokyo: Mosque Foundation (in
 // America/Chicago) lists its sessions by its own days and clock, where the browser's date is already the next
 // day; a session that opens later says when; a free enrollment is confirmed, sent and kept on the phone; a full
-// event says so, and its card shows it; "Share Link" hands the event's address to the share sheet.
+// event says so, and its card shows it; a fee is paid by card through the sample card service; "Share Link"
+// hands the event's address to the share sheet.
 import assert from 'node:assert/strict';
 
 import { waitFor } from './harness.mjs';
@@ -144,6 +145,44 @@ export const journeys = [
       assert.deepEqual(shared, {
         text: "Salaam, here's an event at Mosque Foundation https://mosque-foundation.tarvela.test/events/801",
       });
+    },
+  },
+  {
+    name: 'a fee per seat paid with a new card: confirmed, charged through the card service, and the success view links My Payments',
+    context: TOKYO,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl, service }) {
+      await openEvents(page, appUrl);
+      await openForm(page, 803);
+      await page.getByText('$15.00 each').waitFor();
+      await page.getByTestId('cardNumber').fill('4242 4242 4242 4242');
+      await page.getByTestId('cardExpiry').fill('1240');
+      await page.getByTestId('cardCvc').fill('123');
+      await page.getByTestId('enroll-submit').click();
+      await page.getByText('Yes, pay $15.92 once', { exact: true }).click();
+      await page.getByText("Successfully enrolled! See you there Insha'Allah!").waitFor({ timeout: 20000 });
+      await page.getByText('My Payments', { exact: true }).waitFor();
+
+      const requests = await service.requests();
+      const [enrollment] = requests.filter((request) => request.path === '/api/v3/mobile/masjids/101/events/803/enroll');
+      assert.deepEqual(JSON.parse(enrollment.bodyText), {
+        customFieldValues: [{ label: 'Phone number', value: '' }],
+        recurrence: null,
+        quantity: 1,
+        customer: { name: 'Aisha Rahman', email: 'aisha@example.test' },
+        medium: 'mobile',
+        savePaymentMethod: true,
+        covered: true,
+        amount: 1592,
+      });
+      // The card goes to the card service alone.
+      const carrying = requests.filter((request) => /4242/.test(request.bodyText));
+      assert.deepEqual(
+        carrying.map((request) => request.path.replace(/pi_sample\d+/, 'ID')),
+        ['/stripe/v1/payment_intents/ID/confirm'],
+      );
+      const stored = await waitFor(async () => (await storedEnrollments(page))?.[0], { message: 'the enrollment kept' });
+      assert.equal(stored.event.id, 803);
     },
   },
 ];

@@ -156,6 +156,17 @@ journeys.push({
         },
         { message: 'the header folded away over scrolled content', timeout: 5000, interval: 300 },
       );
+      // A click on a control out of view would scroll the screen to it first: bring the hijri row's Edit back
+      // under the header's fixed row, the screen still scrolled by more than 400.
+      await waitFor(
+        async () => {
+          const box = await edit.boundingBox();
+          if (box && box.y >= 60) return true;
+          await page.mouse.wheel(0, -60);
+          return false;
+        },
+        { message: "the hijri row's Edit in view", timeout: 5000, interval: 300 },
+      );
       await edit.click();
       await page.keyboard.press('Escape');
       await page.getByTestId('masjid-header-list').waitFor();

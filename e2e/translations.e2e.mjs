@@ -3,20 +3,32 @@
 // keeps the language, and the masjid screen shows the language's follower line beside English prayer names.
 // Every catalog is part of the first JavaScript the page loads.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 import { waitFor } from './harness.mjs';
 
+// A row may name the masjid whose screen it opens (Mosque Foundation, 1,250 followers, unless given), the form
+// of the follower text that count must pick, and whether every text on that screen must come from the catalog.
+const EAST_LONDON = { query: 'East London', id: 102, slug: 'east-london-mosque', followers: 37 };
 const ROWS = [
   { locale: 'ar', rtl: true },
   { locale: 'fa', rtl: true },
   { locale: 'de', rtl: false },
+  { locale: 'ja', rtl: false, everyMasjidText: true },
+  // Polish picks the bare text for every whole number.
+  { locale: 'pl', rtl: false, masjid: EAST_LONDON, followerForm: 'bare' },
+  // Home alone: the masjid screen reads these catalogs as it reads the Arabic and Persian ones.
+  { locale: 'ur', rtl: true, masjidScreen: false },
+  { locale: 'ug', rtl: true, masjidScreen: false },
+  { locale: 'ps', rtl: true, masjidScreen: false },
+  { locale: 'ru', rtl: false },
 ];
 
 // Boxes that must stand where they stand in English, whatever the language.
 const LAYOUT_TEST_IDS = ['search-bar-input', 'toggle-claimed-only', 'toggle-events-only', 'home-personal-area', 'home-onboarding'];
 const PHONE = { viewport: { width: 390, height: 800 } };
 const ARABIC_SCRIPT = /\p{Script=Arabic}/u;
-const MOSQUE_FOUNDATION = 101;
+const MOSQUE_FOUNDATION = { query: 'Mosque Foundation', id: 101, slug: 'mosque-foundation', followers: 1250 };
 
 /** Before the first load only: the app state names the language, as the language settings would store it. */
 async function storeLanguage(page, locale) {
@@ -128,9 +140,15 @@ async function checkHome(page, locale, rtl, catalogs) {
   }
   if (rtl) assert.ok(texts.some(({ rtl: runsRtl }) => runsRtl), 'some text runs right to left');
 
-  const page_ = await page.evaluate(() => ({ dir: document.documentElement.dir, direction: getComputedStyle(document.body).direction }));
+  const page_ = await page.evaluate(() => ({
+    dir: document.documentElement.dir,
+    direction: getComputedStyle(document.body).direction,
+    sideways: document.documentElement.scrollWidth - innerWidth,
+  }));
   assert.notEqual(page_.dir, 'rtl');
   assert.equal(page_.direction, 'ltr');
+  // Nothing reaches past the window's edge, or a tap could scroll the whole page sideways.
+  assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth), 'the page is no wider than the window');
 }
 
 const homeJourneys = ROWS.map(({ locale, rtl }) => ({
@@ -156,7 +174,18 @@ const homeJourneys = ROWS.map(({ locale, rtl }) => ({
   },
 }));
 
-const masjidJourneys = ROWS.map(({ locale }) => ({
+/** The texts a masjid's own record gives its screen, from the sample service's fixture. */
+function serviceTexts(slug) {
+  const record = JSON.parse(readFileSync(new URL(`../service/fixtures/masjids/${slug}.json`, import.meta.url), 'utf8'));
+  const strings = (value) =>
+    typeof value === 'string' ? [value] : value && typeof value === 'object' ? Object.values(value).flatMap(strings) : [];
+  return strings(record).filter((text) => /\p{L}/u.test(text));
+}
+
+// Times, dates and counts that the date library and number formatter write in English in every language.
+const ENGLISH_VALUE = /^[\d\s:.,/%-]*((am|pm|AM|PM)|\d(st|nd|rd|th))?[\d\s:.,/%-]*$/;
+
+const masjidJourneys = ROWS.filter(({ masjidScreen = true }) => masjidScreen).map(({ locale, masjid = MOSQUE_FOUNDATION, followerForm, everyMasjidText }) => ({
   name: `a stored language ${locale}: the masjid screen shows its follower line and English prayer names`,
   build: 'probe',
   context: PHONE,
@@ -165,27 +194,92 @@ const masjidJourneys = ROWS.map(({ locale }) => ({
     await openHome(page, `${appUrl}/#probe=catalogs`);
     const input = page.getByTestId('search-bar-input');
     await input.click();
-    await input.pressSequentially('Mosque Foundation', { delay: 20 });
-    await page.getByTestId(`search-result-${MOSQUE_FOUNDATION}`).click({ timeout: 10000 });
+    await input.pressSequentially(masjid.query, { delay: 20 });
+    await page.getByTestId(`search-result-${masjid.id}`).click({ timeout: 10000 });
     await page.getByTestId('masjid-header-list').waitFor({ timeout: 20000 });
     const catalogs = await catalogsOf(page);
     const { follow } = catalogs[locale].translation;
-    const count = 1250;
+    const count = masjid.followers;
     const text = new Intl.PluralRules(locale).select(count) === 'other' ? follow.followerCount_other : follow.followerCount;
+    if (followerForm === 'bare') assert.equal(text, follow.followerCount, `${count} takes the bare follower text`);
     const line = text.replace('{{count}}', count.toLocaleString('en-US'));
     await page.getByTestId('follow-cta').getByText(line, { exact: true }).waitFor({ timeout: 10000 });
-    assert.notEqual(line, '1,250 Followers');
+    assert.notEqual(line, catalogs['en-US'].translation.follow.followerCount_other.replace('{{count}}', count.toLocaleString('en-US')));
 
     const { prayers } = catalogs['en-US'].translation;
     for (const name of [prayers.fajr, prayers.maghrib, prayers.isha]) {
       await page.getByText(name, { exact: true }).first().waitFor({ timeout: 10000 });
     }
+
+    if (everyMasjidText) {
+      const own = leaves(catalogs[locale].translation);
+      const ownKeys = new Set(own.map(([key]) => key));
+      const fromCatalog = matcher(own.map(([, value]) => value));
+      const fromEnglishOnly = matcher(leaves(catalogs['en-US'].translation).filter(([key]) => !ownKeys.has(key)).map(([, value]) => value));
+      const record = serviceTexts(masjid.slug);
+      const fromService = (shown) => record.some((value) => value.includes(shown) || shown.includes(value));
+      // A text may join a catalog text with numbers, as the hijri date joins its month's name.
+      const words = (shown) => shown.replace(/\d+/g, ' ').trim();
+      const foreign = (await visibleTexts(page)).filter(
+        ({ text: shown }) =>
+          /\p{L}/u.test(shown) &&
+          !ENGLISH_VALUE.test(shown) &&
+          ![fromCatalog, fromEnglishOnly, fromService].some((from) => from(shown) || from(words(shown))),
+      );
+      assert.deepEqual(foreign, [], `texts on the masjid screen that the ${locale} catalog does not hold`);
+    }
   },
 }));
+
+/** The fatal-error screen in the browser's own language: the support address sits between its two texts. */
+const fatalErrorJourney = {
+  name: 'the browser in Khmer: the fatal-error screen sets the support address between its texts with no blank',
+  build: 'probe',
+  context: { ...PHONE, locale: 'km-KH' },
+  // React logs the error it caught; the journey provokes it.
+  allowConsoleErrors: [/Render failed for card/],
+  async run({ page, appUrl }) {
+    await page.goto(`${appUrl}/#probe=render-error`);
+    const link = page.getByTestId('fatal-error-email-link');
+    await link.waitFor({ timeout: 15000 });
+    const [start, address, end] = await link.evaluate((element) =>
+      [...element.parentElement.children].map((child) => child.textContent),
+    );
+    const title = await page.getByTestId('fatal-error-screen').getByRole('heading').textContent();
+    assert.match(title, /\p{Script=Khmer}/u, 'the title is Khmer');
+    assert.match(start, /\p{Script=Khmer}$/u, 'the text before the address is Khmer and ends with no blank');
+    assert.match(end, /^\p{Script=Khmer}/u, 'the text after the address begins with no blank');
+    assert.match(address, /^\S+@\S+$/, 'the support address');
+  },
+};
+
+/** The one masjid the sample service finds for the name Mosque Foundation. */
+async function searchMosqueFoundation(page) {
+  const input = page.getByTestId('search-bar-input');
+  await input.click();
+  await input.pressSequentially(MOSQUE_FOUNDATION.query, { delay: 20 });
+  return page.getByTestId(`search-result-${MOSQUE_FOUNDATION.id}`);
+}
 
 export const journeys = [
   ...homeJourneys,
   ...masjidJourneys,
+  fatalErrorJourney,
+  {
+    // Chinese gives every count, 1 included, the counted text that names the number.
+    name: 'a stored language zh: a search with one result shows the Chinese count text with 1',
+    build: 'probe',
+    context: PHONE,
+    async run({ page, appUrl }) {
+      await storeLanguage(page, 'zh');
+      await openHome(page, `${appUrl}/#probe=catalogs`);
+      await (await searchMosqueFoundation(page)).waitFor({ timeout: 10000 });
+      const { mainSearch } = (await catalogsOf(page)).zh.translation;
+      const line = mainSearch.totalResultsCount_other.replace('{{count}}', '1');
+      await page.getByText(line, { exact: true }).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('1 result found').count(), 0);
+    },
+  },
   {
     name: 'every catalog is in the JavaScript the page loads at start',
     build: 'probe',

@@ -44,6 +44,61 @@ async function storedEdits(page, check) {
 
 export const journeys = [
   {
+    name: 'the post editor: notice, read-only box and disabled footer; Follow Now; the post reviewed, submitted, pending on the masjid screen, kept over a reload, deleted',
+    context: { ...PHONE, timezoneId: 'Asia/Dubai' },
+    downloadersMasjid: 'jumeirah-mosque',
+    async run({ page, appUrl }) {
+      await page.clock.setFixedTime(MORNING_IN_DUBAI);
+      await openJumeirah(page, appUrl);
+      const section = page.getByTestId('announcement-section');
+      await section.getByRole('button', { name: 'Post' }).click();
+      const box = page.getByTestId('announcement-text');
+      await page.getByText('Only followers can share news.').waitFor();
+      assert.equal(await box.getAttribute('placeholder'), 'Type the news or announcement you heard here...');
+      assert.equal(await box.isEditable(), false);
+      assert.equal(await button(page, 'Review & Submit').getAttribute('aria-disabled'), 'true');
+
+      await button(page, 'Follow Now').click();
+      await page.getByText('Only followers can share news.').waitFor({ state: 'detached' });
+      await waitFor(() => box.isEditable(), { message: 'the box to become editable' });
+      assert.equal(await box.getAttribute('placeholder'), null);
+      assert.equal(await box.evaluate((node) => node === document.activeElement), true, 'the box has the focus');
+      assert.notEqual(await button(page, 'Review & Submit').getAttribute('aria-disabled'), 'true');
+
+      await box.fill(' Eid prayer at 6:30 on the beach side. ');
+      await button(page, 'Review & Submit').click();
+      await page.getByText('Below is a preview of your post.', { exact: false }).waitFor();
+      const preview = page.getByText(' Eid prayer at 6:30 on the beach side. ');
+      await preview.waitFor();
+      assert.match(await page.locator('body').innerText(), /Today at 10:00 am/i, 'the card is dated now');
+      await button(page, 'Submit').click();
+      await page.getByText('Your post has been submitted. You will be notified when it has been reviewed.').waitFor();
+      await button(page, 'Close').click();
+
+      const pendingCard = page.getByTestId('announcement-pending');
+      await pendingCard.getByText('Only visible to you until approved').waitFor();
+      const data = await storedEdits(page, (d) => d[JUMEIRAH]?.Announcement);
+      assert.deepEqual(data[JUMEIRAH].Announcement.next, {
+        createdAt: MORNING_IN_DUBAI.getTime(),
+        text: ' Eid prayer at 6:30 on the beach side. ',
+      });
+
+      await page.reload();
+      await page.getByTestId(`my-masjid-${JUMEIRAH}`).click({ timeout: 20000 });
+      await page.getByTestId('announcement-pending').getByText('Only visible to you until approved').waitFor({ timeout: 20000 });
+      await page.getByTestId('announcement-section').getByRole('button', { name: 'Post' }).click();
+      await page.getByText('Your post is still under review.', { exact: false }).waitFor();
+      assert.match(await page.getByTestId('wiki-submitted-at').innerText(), /^Submission Date: May 11, 2026 10:00 AM$/);
+      await button(page, 'Delete').click();
+      await page.getByText('Are you sure you want to delete your pending post?').waitFor();
+      await button(page, 'Yes, delete post').click();
+      await waitFor(async () => (await page.getByTestId('announcement-text').inputValue()) === '', {
+        message: 'an empty Write page',
+      });
+      await storedEdits(page, (d) => !d[JUMEIRAH]);
+    },
+  },
+  {
     name: 'following, the hijri row opens the editor at +1 day; "+" gives +2 days; submitted, the row shows a day later, pending',
     context: PHONE,
     downloadersMasjid: 'jumeirah-mosque',

@@ -20,6 +20,7 @@ import { followerRoutes } from './routes/followers';
 import { imageRoutes } from './routes/images';
 import { masjidRecordRoute, masjidRoutes } from './routes/masjids';
 import { myPaymentsRoutes } from './routes/myPayments';
+import { radioRoutes } from './routes/radio';
 import { paymentRoutes } from './routes/payments';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/testRoutes';
@@ -58,6 +59,7 @@ const ROUTES: Route<SampleService>[] = [
   ...dataRoutes,
   ...myPaymentsRoutes,
   ...imageRoutes,
+  ...radioRoutes,
   // A masjid record sits at the root of the web base URL, so it takes whatever path is left.
   masjidRecordRoute,
 ];

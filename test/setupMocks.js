@@ -51,9 +51,11 @@ afterAll(() => require('../App/platform/files.testTwin').testTwin.dispose());
 jest.mock('../App/platform/permissions', () => require('../App/platform/permissions.testTwin'));
 jest.mock('../App/platform/location', () => require('../App/platform/location.testTwin'));
 jest.mock('../App/platform/pushToken', () => require('../App/platform/pushToken.testTwin'));
+jest.mock('../App/platform/notifications', () => require('../App/platform/notifications.testTwin'));
 jest.mock('../App/platform/lottie', () => require('../App/platform/lottie.testTwin'));
 jest.mock('../App/platform/fonts', () => require('../App/platform/fonts.testTwin'));
 jest.mock('../App/platform/assets', () => require('../App/platform/assets.testTwin'));
+jest.mock('../App/platform/pictureSize', () => require('../App/platform/pictureSize.testTwin'));
 jest.mock('../App/platform/keyValueStore', () => require('../App/platform/keyValueStore.testTwin'));
 jest.mock('../App/platform/clipboard', () => require('../App/platform/clipboard.testTwin'));
 // Under jest the web-view prompt is loaded with require; the app loads it when a card check first needs it.

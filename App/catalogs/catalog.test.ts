@@ -290,6 +290,26 @@ const occurrences = (text: string, word: string) => text.split(word).length - 1;
 const ownWords = (text: string) => text.replace(ADDRESS, ' ').replace(PLACEHOLDER_TOKEN, ' ').replace(TAG_TOKEN, ' ');
 const wordFree = (text: string) => !/\p{L}/u.test(ownWords(text));
 
+/**
+ * Capitalised words (a capital, then small letters) that begin no sentence: a sentence begins the text and
+ * follows a full stop, question or exclamation mark, colon, ellipsis, line break or bracket. Quoted words, such
+ * as the name of a setting to tap, are left as the phone writes them; initialisms are no capitalised words.
+ */
+function midSentenceCapitals(text: string): string[] {
+  const found: string[] = [];
+  let sentenceStart = true;
+  const unquoted = ownWords(text).replace(/"[^"]*"|„[^”]*”|«[^»]*»|“[^”]*”/g, ' ');
+  for (const [token] of unquoted.matchAll(/[\p{L}\p{M}'-]+|[.!?:…\n(]/gu)) {
+    if (!/\p{L}/u.test(token)) {
+      sentenceStart = true;
+      continue;
+    }
+    if (!sentenceStart && /^\p{Lu}\p{Ll}/u.test(token)) found.push(token);
+    sentenceStart = false;
+  }
+  return found;
+}
+
 /** Every leaf of a catalog with its key path; a leaf that is not a text is reported as such. */
 function leaves(tree: Record<string, unknown>, prefix = ''): [string, unknown][] {
   return Object.entries(tree).flatMap(([name, value]) =>
@@ -315,7 +335,9 @@ function textProblems(key: string, text: string, rules: LanguageRules): string[]
   if (text.includes('</') !== english.includes('</')) problems.push('"</" where English has none, or none where it has');
   if (lineBreaks(text) !== lineBreaks(english)) problems.push(`${lineBreaks(text)} line breaks, English has ${lineBreaks(english)}`);
   if (/\r|\t/.test(text)) problems.push('a carriage return or tab');
-  if (edges(text).join() !== edges(english).join()) problems.push('blanks at its ends unlike English');
+  if (rules.noBlanksBetweenWords ? edges(text).some(Boolean) : edges(text).join() !== edges(english).join()) {
+    problems.push(rules.noBlanksBetweenWords ? 'a blank at its ends' : 'blanks at its ends unlike English');
+  }
   if (sorted(addresses(text)).join() !== sorted(addresses(english)).join()) {
     problems.push(`addresses ${addresses(text)} unlike English's ${addresses(english)}`);
   }
@@ -335,11 +357,28 @@ function textProblems(key: string, text: string, rules: LanguageRules): string[]
   const pattern = rules.matches?.[key];
   if (pattern && !pattern.test(text)) problems.push(`does not match ${pattern}`);
   if (rules.script && !asEnglish) {
-    const foreign = (ownWords(text).split(productName).join(' ').match(/[\p{L}\p{M}'-]+/gu) ?? []).filter(
-      (word) => [...word].some((char) => /\p{L}/u.test(char) && !rules.script!.test(char)),
-    );
+    const words = ownWords(text).split(productName).join(' ').match(/[\p{L}\p{M}'-]+/gu) ?? [];
+    // A kept term may run into the language's letters (a particle, or no blanks between words): its run counts.
+    const runs = words.flatMap((word) => [...word].map((char) => (rules.script!.test(char) ? ' ' : char)).join('').split(' '));
+    const foreign = runs.filter((word) => /\p{L}/u.test(word));
     const unknown = foreign.filter((word) => !rules.keptWords?.includes(word.replace(/^['-]+|['-]+$/g, '')));
     if (unknown.length > 0) problems.push(`words outside the language's script: ${unknown.join(' ')}`);
+  }
+  for (const { pattern, reason, inText } of rules.forbidden ?? []) {
+    if (pattern.test(inText ? text : ownWords(text))) problems.push(reason);
+  }
+  for (const { when, then, reason } of rules.required ?? []) {
+    if (when.test(ownWords(english)) && !then.test(text)) problems.push(reason);
+  }
+  if (rules.capitalisedWords && !asEnglish) {
+    const capitals = midSentenceCapitals(text).filter(
+      (word) => !rules.capitalisedWords!.includes(word) && word.match(productName) === null,
+    );
+    if (capitals.length > 0) problems.push(`capitals inside a sentence: ${capitals.join(' ')}`);
+  }
+  if (!asEnglish) {
+    const underCheck = { key, text, own: ownWords(text), english, englishOwn: ownWords(english) };
+    for (const { rule, breaks } of rules.conventions ?? []) if (breaks(underCheck)) problems.push(`breaks "${rule}"`);
   }
   if (rules.englishDateOrder && /^dates\.(thisYear|anotherYear)/.test(key)) {
     const order = tokens(text, PLACEHOLDER_TOKEN).filter((t) => /month|dayOfMonth|year/.test(t));
@@ -420,9 +459,88 @@ describe('all catalogs', () => {
     ['a text fixed as English, reworded', { fields: { cardCvc: 'KPN' } }, rules({ fixedAsEnglish: ['fields.cardCvc'] }), ['fields.cardCvc: must be the English text unchanged']],
     ['a word in another script', { generic: { okay: 'Gut ok' } }, rules({ script: /\p{Script=Bengali}/u }), ['generic.okay: words outside the language\'s script: Gut ok']],
     ['a date in another order', { dates: { thisYearWithTime: '{{dayOfMonth}}. {{month}} um {{time}}' } }, rules({ englishDateOrder: true }), ['dates.thisYearWithTime: month, day and year not in English order']],
+    ['a writing convention broken', { generic: { okay: 'Gut,' } }, rules({ conventions: [{ rule: 'no comma', breaks: ({ own }) => own.includes(',') }] }), ['generic.okay: breaks "no comma"']],
     ['a finished catalog missing keys', { generic: { okay: 'Gut' } }, rules({ finished: true }), [expect.stringMatching(/^finished, yet missing 517 keys/)]],
+    ['the joining end without its blank, in a language without blanks', { app: { fatalErrorMessagePartEnd: 'までお問い合わせください。' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}|\p{Script=Han}/u }), []],
+    ['a blank at an end, in a language without blanks', { app: { fatalErrorMessagePartEnd: ' まで' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}/u }), ['app.fatalErrorMessagePartEnd: a blank at its ends']],
+    ['a kept term and a foreign one, run into the words', { generic: { tapToZoom: 'Masjidのzoom' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}/u, keptWords: ['Masjid'] }), ["generic.tapToZoom: words outside the language's script: zoom"]],
+    ['a forbidden mark among the words', { generic: { okay: 'OK.' } }, rules({ forbidden: [{ pattern: /\./, reason: 'a full stop' }] }), ['generic.okay: a full stop']],
+    ['a forbidden mark only inside an address', { unownedMasjid: { message: `Siehe <hyperlink>${config.server.baseUrl}</hyperlink>!` } }, rules({ forbidden: [{ pattern: /\./, reason: 'a full stop' }] }), []],
+    ['a blank the whole text may not hold', { generic: { okay: 'O K' } }, rules({ forbidden: [{ pattern: / /, reason: 'a blank', inText: true }] }), ['generic.okay: a blank']],
+    ['a required word missing', { generic: { changesWillBeLostIfYouLeave: 'Je hebt wijzigingen.' } }, rules({ required: [{ when: /\byou\b/i, then: /\bu\b/, reason: 'not addressed as u' }] }), ['generic.changesWillBeLostIfYouLeave: not addressed as u']],
+    ['a capital inside a sentence', { generic: { hideDetails: 'Ukryć Szczegóły' } }, rules({ capitalisedWords: [] }), ['generic.hideDetails: capitals inside a sentence: Szczegóły']],
+    ['capitals the language keeps, quoted names and initialisms', { permissions: { tapNotifications: 'Dotknij „Przejdź Dalej”, Twój QR. Potem' } }, rules({ capitalisedWords: ['Twój'] }), []],
   ])('the check finds in %s: %j', (_case, catalog, languageRules, problems) => {
     expect(catalogProblems(catalog, languageRules)).toEqual(problems);
+  });
+});
+
+// Six translated texts break lines (not seven): the two board e-mails between their five paragraphs, the others
+// once between two. Every finished catalog breaks the same texts as often.
+describe('line breaks in the translated texts', () => {
+  const SIX = {
+    'emailBoard.body_unclaimedMasjid': 8,
+    'emailBoard.body_missingMasjid': 8,
+    'scan.confirm.errors.qrNotForThisSession': 2,
+    'shareApp.message': 2,
+    'paymentsScreen.requestRefundEmail.body_donation': 2,
+    'paymentsScreen.requestRefundEmail.body_enrollment': 2,
+  };
+  const breaking = (tree: object) =>
+    Object.fromEntries(
+      leaves(tree as Record<string, unknown>)
+        .filter(([key, text]) => TRANSLATED_KEYS.includes(key) && typeof text === 'string' && text.includes('\n'))
+        .map(([key, text]) => [key, lineBreaks(text as string)]),
+    );
+
+  it('English breaks six texts of the set', () => {
+    expect(breaking(en)).toEqual(SIX);
+  });
+
+  test.each(Object.entries(catalogs).filter(([locale]) => LANGUAGE_RULES[locale as keyof typeof LANGUAGE_RULES]?.finished))(
+    '%s breaks the same six',
+    (_locale, catalog) => {
+      expect(breaking(catalog)).toEqual(SIX);
+    },
+  );
+});
+
+// Each language's own row, on a text that breaks one of its writing conventions.
+describe('the writing conventions of each language', () => {
+  const broken = (locale: keyof typeof LANGUAGE_RULES, catalog: object) =>
+    catalogProblems(catalog, { ...LANGUAGE_RULES[locale], finished: false });
+
+  test.each<[keyof typeof LANGUAGE_RULES, string, object, string[]]>([
+    ['ps', 'a Latin question mark', { azanNotifications: { wantNotificationsQuestionUnowned: 'د اذان خبرتیاوې غواړئ?' } }, ['azanNotifications.wantNotificationsQuestionUnowned: breaks "the Arabic comma and question mark, never the Latin ones"']],
+    ['ps', 'a vowel mark', { generic: { okay: 'سَمه ده' } }, ['generic.okay: breaks "basic Arabic-block letters only: no presentation forms, vowel marks or tatweel"']],
+    ['ps', 'the singular you', { myMasjids: { empty: 'تا لا تر اوسه هېڅ مسجد نه دی تعقیب کړی.' } }, ['myMasjids.empty: breaks "the polite plural address"']],
+    ['ur', 'an Arabic YEH', { generic: { okay: 'ٹھيک ہے' } }, ['generic.okay: breaks "the Urdu letter forms, never Arabic YEH, KAF or HEH"']],
+    ['ur', 'a Latin full stop', { checkin: { errors: { notFound: 'تقریب نہیں ملی.' } } }, ['checkin.errors.notFound: breaks "the Arabic full stop, never the Latin one"', 'checkin.errors.notFound: breaks "۔ at the end of sentences"']],
+    ['ug', 'an Arabic comma', { generic: { yesCancelNow: 'ھەئە، ھازىرلا بىكار قىلىش' } }, ['generic.yesCancelNow: breaks "the Latin comma, question mark and full stop, never the Arabic-script ones"']],
+    ['ug', 'a word against a value', { generic: { lastUpdatedAgo: 'ئاخىرقى يېڭىلانغان ۋاقىت{{timeAgo}}' } }, ['generic.lastUpdatedAgo: breaks "a blank between a Uyghur word and a placeholder or tag"']],
+    ['ug', 'a Persian YEH', { generic: { okay: 'بولیدۇ' } }, ['generic.okay: breaks "every vowel a letter of its own: the Uyghur alphabet, no vowel marks"']],
+    ['zh', 'a traditional character', { generic: { close: '關閉' } }, ['generic.close: breaks "simplified characters only"']],
+    ['zh', 'a blank beside a value', { generic: { lastUpdatedAgo: '最后更新于 {{timeAgo}}' } }, ['generic.lastUpdatedAgo: breaks "no blank between Chinese and a placeholder, tag, Latin word or digit"']],
+    ['zh', 'straight quotes', { mainSearch: { errors: { noResults: { body: { nearAddress: '"{{address}}"附近' } } } } }, ['mainSearch.errors.noResults.body.nearAddress: breaks "“ ” where English has straight double quotes"']],
+    ['zh', 'an ASCII comma', { generic: { yesCancelNow: '是,立即取消' } }, ['generic.yesCancelNow: breaks "full-width punctuation beside Chinese characters"']],
+    ['vi', 'decomposed letters', { generic: { continue: 'Tiếp tục'.normalize('NFD') } }, ['generic.continue: breaks "letters stored precomposed (NFC)"']],
+    ['vi', 'masjid translated', { myMasjids: { empty: 'Bạn chưa theo dõi nhà thờ Hồi giáo nào.' } }, ['myMasjids.empty: breaks "masjid kept in Latin transliteration"']],
+    ['uz', 'the turned comma', { generic: { no: 'Yo’q' } }, ['generic.no: breaks "oʻ, gʻ and the glottal stop with the ASCII apostrophe"']],
+    ['uz', "Tarvela's ending joined", { shareApp: { button: 'Tarvelani ulashish' } }, ['shareApp.button: breaks "Tarvela\'s endings after a hyphen"']],
+    ['tr', 'a capital text in lower case', { donations: { donationBox: { goal: 'Hedef' } } }, ['donations.donationBox.goal: breaks "a text English writes in capitals is stored in Turkish capitals"']],
+    ['tr', 'an ending without its apostrophe', { shareApp: { button: 'Tarvelayı paylaş' } }, ['shareApp.button: breaks "an ending after a placeholder, tag or Tarvela stands behind an apostrophe"']],
+    ['ru', 'ё', { generic: { okay: 'Ещё' } }, ['generic.okay: breaks "е for ё"']],
+    ['ru', 'ты', { myMasjids: { empty: 'Ты пока не подписан ни на один Масджид.' } }, ['myMasjids.empty: breaks "the user addressed as вы"']],
+    ['ru', 'a quoted word in straight quotes', { permissions: { general: { tapPermissions: 'Нажмите "Разрешения".' } } }, ['permissions.general.tapPermissions: breaks "« » around quoted words, straight quotes only around quoted values"']],
+    ['pt', 'a European word', { generic: { share: 'Partilhar' } }, ['generic.share: breaks "Brazilian vocabulary"', 'generic.share: breaks "compartilh where English says \\bshare"']],
+    ['pt', 'title case', { generic: { tryAgain: 'Tentar De Novo' } }, ['generic.tryAgain: breaks "sentence case in titles and labels"']],
+    ['so', 'a diacritic', { generic: { okay: 'Hagaág' } }, ['generic.okay: breaks "basic Latin without diacritics"']],
+    ['so', 'please without fadlan', { generic: { pleaseWait: 'Sug' } }, ['generic.pleaseWait: breaks ""fadlan" where English says please"']],
+    ['sv', 'curly quotes', { permissions: { general: { tapPermissions: 'Tryck på ”Behörigheter”.' } } }, ['permissions.general.tapPermissions: breaks "straight quotation marks and apostrophe"']],
+    ['sw', 'an ellipsis without its blank', { generic: { loading: 'Inapakia...' } }, ['generic.loading: breaks "an ellipsis after a blank"']],
+    ['ta', 'a case ending against a value', { donations: { donationBox: { share: { slogan: '{{masjidName}}க்கு உங்கள் ஆதரவு தேவை!' } } } }, ['donations.donationBox.share.slogan: breaks "a blank between a placeholder or closing tag and the next Tamil word"']],
+  ])('%s: %s', (locale, _case, catalog, problems) => {
+    expect(broken(locale, catalog)).toEqual(problems);
   });
 });
 

@@ -28,6 +28,7 @@ type Props = {
   /** The dot diameter. */
   size?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 type DotProps = { clock: SharedValue<number>; index: number; dots: number; size: number; color: string; gap: number };
@@ -48,7 +49,7 @@ const Dot = memo(function Dot({ clock, index, dots, size, color, gap }: DotProps
 });
 
 /** The app's activity indicator: a row of dots that pulse one after another. */
-export function Spinner({ color, dots = DEFAULT_SPINNER_DOTS, size = DEFAULT_SPINNER_SIZE, style }: Props) {
+export function Spinner({ color, dots = DEFAULT_SPINNER_DOTS, size = DEFAULT_SPINNER_SIZE, style, testID }: Props) {
   const colors = useColors();
   const dotColor = color ?? colors.readablePrimaryOnBackground.value;
   const clock = useSharedValue(SPINNER_CLOCK_START);
@@ -68,7 +69,13 @@ export function Spinner({ color, dots = DEFAULT_SPINNER_DOTS, size = DEFAULT_SPI
 
   const gap = getDotGap(size);
   return (
-    <View style={[styles.row, style]} accessible accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View
+      style={[styles.row, style]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      testID={testID}
+    >
       {Array.from({ length: dots }, (_, index) => (
         <Dot key={index} clock={clock} index={index} dots={dots} size={size} color={dotColor} gap={gap} />
       ))}

@@ -108,7 +108,9 @@ describe('text lookup', () => {
 
   test('a key that a catalog lacks falls back to English key by key; an unknown key shows its path', () => {
     mod.applyLanguage('ur');
-    expect(mod.default.t('generic.okay')).toBe('Okay');
+    // The community-editing pages exist in English only: no catalog holds their texts.
+    expect(mod.default.t('wiki.preview')).toBe('Preview');
+    expect(mod.default.t('generic.okay')).not.toBe('Okay');
     expect(mod.default.t('nothing.here')).toBe('nothing.here');
   });
 });

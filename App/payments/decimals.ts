@@ -77,15 +77,13 @@ const QUICK_LIMIT = 2 ** 50;
 
 /** a ÷ b rounded to the nearest whole number, halves up (towards +∞), for whole a and b > 0. Exact. */
 export function divideRoundHalfUp(a: number, b: number): number {
-  if (Math.abs(a) <= QUICK_LIMIT && b <= QUICK_LIMIT) {
+  if (a <= QUICK_LIMIT && a >= -QUICK_LIMIT && b <= QUICK_LIMIT) {
     // round(a / b) halves up = floor((2a + b) / 2b); the float quotient is off by at most one, then fixed.
     const top = 2 * a + b;
     const bottom = 2 * b;
-    let q = Math.floor(top / bottom);
+    const q = Math.floor(top / bottom);
     const r = top - q * bottom;
-    if (r < 0) q -= 1;
-    else if (r >= bottom) q += 1;
-    return q;
+    return r < 0 ? q - 1 : r >= bottom ? q + 1 : q;
   }
   return bigDivideRoundHalfUp(BigInt(a), BigInt(b));
 }
@@ -102,6 +100,6 @@ function bigDivideRoundHalfUp(a: bigint, b: bigint): number {
 /** (a × b) ÷ c rounded halves up, for whole a, b and c > 0, exact even when a × b leaves the safe range. */
 export function mulDivRoundHalfUp(a: number, b: number, c: number): number {
   const product = a * b;
-  if (Math.abs(product) <= QUICK_LIMIT) return divideRoundHalfUp(product, c);
+  if (product <= QUICK_LIMIT && product >= -QUICK_LIMIT) return divideRoundHalfUp(product, c);
   return bigDivideRoundHalfUp(BigInt(a) * BigInt(b), BigInt(c));
 }

@@ -28,7 +28,6 @@ export type FormAmounts = {
 export type AmountBreakdown = { totalFee: number; stripe: number; app: number; net: number };
 
 type FeeTerms = {
-  source: CardPaymentConfig['fee'];
   amount: number;
   percent: number;
   app: number;
@@ -36,9 +35,14 @@ type FeeTerms = {
   processor: Rational;
   /** p + a over the same denominator. */
   both: Rational;
+  /** g(q) = (base + F) × scale ÷ divisor, for q = p and for q = p + a. */
+  processorGrossUp: { scale: number; divisor: number };
+  bothGrossUp: { scale: number; divisor: number };
 };
 
 const feeTermsCache = new WeakMap<object, FeeTerms>();
+// The fee asked for last: forms and lists ask for one masjid's fee many times in a row.
+let lastFee: { fee: object; terms: FeeTerms } | undefined;
 
 function sameDenominator(x: Rational, y: Rational): [Rational, Rational] {
   const d = Math.max(x.d, y.d);
@@ -51,22 +55,35 @@ function sameDenominator(x: Rational, y: Rational): [Rational, Rational] {
 /** The fee's parts as exact fractions, worked out once per fee record (and again if its values changed). */
 function feeTermsOf(stripe: CardPaymentConfig): FeeTerms {
   const fee = stripe.fee;
-  const cached = feeTermsCache.get(fee);
-  if (cached && cached.amount === fee.amount && cached.percent === fee.percent && cached.app === fee.app) return cached;
+  const cached = lastFee?.fee === fee ? lastFee.terms : feeTermsCache.get(fee);
+  if (cached && cached.amount === fee.amount && cached.percent === fee.percent && cached.app === fee.app) {
+    if (lastFee?.fee !== fee) lastFee = { fee, terms: cached };
+    return cached;
+  }
   if (!Number.isSafeInteger(fee.amount)) throw new Error(`The fixed fee must be whole minor units: ${fee.amount}`);
   const [processor, service] = sameDenominator(toRational(fee.percent), toRational(fee.app));
   const both = { n: processor.n + service.n, d: processor.d };
   if (processor.n < 0 || service.n < 0 || both.n >= 100 * both.d) {
     throw new Error(`Fee percentages must be 0 or more and below 100 together: ${fee.percent}, ${fee.app}`);
   }
-  const terms = { source: fee, amount: fee.amount, percent: fee.percent, app: fee.app, processor, both };
+  const grossUpOf = (q: Rational) => ({ scale: 100 * q.d, divisor: 100 * q.d - q.n });
+  const terms: FeeTerms = {
+    amount: fee.amount,
+    percent: fee.percent,
+    app: fee.app,
+    processor,
+    both,
+    processorGrossUp: grossUpOf(processor),
+    bothGrossUp: grossUpOf(both),
+  };
   feeTermsCache.set(fee, terms);
+  lastFee = { fee, terms };
   return terms;
 }
 
 /** (base + F) ÷ (1 − q ÷ 100), rounded halves up, for q = n / d: (base + F) × 100d ÷ (100d − n). */
-function grossUp(base: number, terms: FeeTerms, q: Rational): number {
-  return mulDivRoundHalfUp(base + terms.amount, 100 * q.d, 100 * q.d - q.n);
+function grossUp(top: number, { scale, divisor }: { scale: number; divisor: number }): number {
+  return mulDivRoundHalfUp(top, scale, divisor);
 }
 
 function precisionOf(masjid: WithCardPayments): number {
@@ -109,12 +126,13 @@ export function getCommonAmount(minor: number, masjid: WithCardPayments): number
 export function getCoveredAmount(
   amount: number | string,
   masjid: WithCardPayments,
-  { isCommonAmount = false }: { isCommonAmount?: boolean } = {},
+  options?: { isCommonAmount?: boolean },
 ): number {
-  const base = isCommonAmount ? getAmount(amount, masjid) : Number(amount);
+  const base = options?.isCommonAmount ? getAmount(amount, masjid) : Number(amount);
   const terms = feeTermsOf(getCardPaymentConfig(masjid));
-  const c = grossUp(base, terms, terms.processor);
-  const s = grossUp(base, terms, terms.both) - c;
+  const top = base + terms.amount;
+  const c = grossUp(top, terms.processorGrossUp);
+  const s = grossUp(top, terms.bothGrossUp) - c;
   return s === 0 ? c + 1 : c + s;
 }
 

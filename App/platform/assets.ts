@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { Image as NativeImage } from 'react-native';
 
 /** A picture that ships with the app (the module of its file) or one at an address. */
 export type PictureSource = number | string;
@@ -12,13 +11,4 @@ export async function makePictureAvailable(picture: PictureSource): Promise<void
     return;
   }
   await Asset.fromModule(picture).downloadAsync();
-}
-
-export type PictureSize = { width: number; height: number };
-
-/** The natural size of the picture at an address; rejects when it cannot be loaded. */
-export function readPictureSize(uri: string): Promise<PictureSize> {
-  return new Promise((resolve, reject) => {
-    NativeImage.getSize(uri, (width, height) => resolve({ width, height }), reject);
-  });
 }

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import type { PictureSize, PictureSource } from './assets';
+import type { PictureSource } from './assets';
 
-export type { PictureSize, PictureSource };
+export type { PictureSource };
 
 /** The browser fetches the picture once, so that later drawings of it come from its cache. */
 export function makePictureAvailable(picture: PictureSource): Promise<void> {
@@ -13,15 +13,5 @@ export function makePictureAvailable(picture: PictureSource): Promise<void> {
     image.onload = () => resolve();
     image.onerror = () => reject(new Error(`Could not load a picture: ${url}`));
     image.src = url;
-  });
-}
-
-/** The natural size of the picture at an address, as the browser decodes it. */
-export function readPictureSize(uri: string): Promise<PictureSize> {
-  return new Promise((resolve, reject) => {
-    const image = new window.Image();
-    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
-    image.onerror = () => reject(new Error(`Could not load a picture: ${uri}`));
-    image.src = uri;
   });
 }

@@ -1,19 +1,12 @@
-import type { ReactNode } from 'react';
-
 import { KeyboardAccessoryProvider } from '../components/keyboard/KeyboardAccessoryProvider';
 import { ShareOverlayProvider } from '../components/share/ShareOverlayProvider';
 import { ZoomablePhotoOverlayProvider } from '../hooks/zoomablePhoto/ZoomablePhotoOverlayProvider';
 import { AppNavigator } from './navigation/AppNavigator';
+import { NotificationsProvider } from './notifications/NotificationsProvider';
 
 // The providers the root tree mounts once start-up has succeeded, in their fixed order around the navigator.
-// One not yet built renders its children until the feature that owns it arrives: notifications. The palette,
-// the keyboard position and the modal host stand above them from the first render.
-type Props = { children?: ReactNode };
-
-const passThrough = ({ children }: Props) => <>{children}</>;
-
-export { KeyboardAccessoryProvider, ShareOverlayProvider, ZoomablePhotoOverlayProvider };
-export const NotificationsProvider = passThrough;
+// The palette, the keyboard position and the modal host stand above them from the first render.
+export { KeyboardAccessoryProvider, NotificationsProvider, ShareOverlayProvider, ZoomablePhotoOverlayProvider };
 
 export function ReadyTree() {
   return (

@@ -1,3 +1,4 @@
+import { fixDate } from '../../test/fakeDate';
 import { parseTimeStringInZone } from '../prayers/time';
 import { formatTimeParts, getStartingTimeParts, getTimeLabels, getTimeParts, pressTimeArrow, spaceOutHour, type TimeParts } from './timeParts';
 
@@ -43,7 +44,7 @@ describe('reading a time text', () => {
   });
 
   test('"2:30 AM" on the spring-forward day of America/Chicago (14 March 2027) stays 2:30 AM', () => {
-    jest.useFakeTimers({ now: new Date('2027-03-14T12:00:00-05:00'), doNotFake: ['setTimeout', 'setInterval'] });
+    fixDate(new Date('2027-03-14T12:00:00-05:00'));
     try {
       // Read as a moment of that day on the phone's clock, the text would have moved to 3:30.
       expect(parseTimeStringInZone('2:30 AM', 'America/Chicago').hour).toBe(3);

@@ -44,8 +44,9 @@ export function getCardPicture(brand: string | undefined): number | undefined {
   return brand && Object.hasOwn(CARD_PICTURES, brand) ? CARD_PICTURES[brand as keyof typeof CARD_PICTURES] : undefined;
 }
 
-/** Card details typed into the form are never remembered for another form. */
+/** The card number gets the focus this long after the new card is chosen, once its field has been drawn. */
 export const NEW_CARD_FOCUS_DELAY = 100;
+/** A saved card is deleted from the phone by a press held this long. */
 export const DELETE_HOLD_MS = 1000;
 const SLOP = { top: 8, bottom: 8 };
 const SPACES = '\u00a0\u00a0\u00a0';

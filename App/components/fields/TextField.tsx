@@ -244,7 +244,8 @@ export default function TextField({
 const styles = StyleSheet.create({
   box: { paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 2, paddingHorizontal: 0, minHeight: 24 },
+  // A browser's input keeps its own width unless it may shrink; beside a prefix or suffix it must.
+  input: { flex: 1, minWidth: 0, paddingVertical: 2, paddingHorizontal: 0, minHeight: 24 },
   prefix: { marginRight: 4 },
   suffix: { marginLeft: 4 },
   error: { color: config.colors.red },

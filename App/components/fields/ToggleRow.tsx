@@ -18,6 +18,7 @@ export type ToggleRowProps = {
   disabled?: boolean;
   /** A ref object receives the switch's handle, so that its owner can set the switch from outside. */
   ref?: Ref<AnimatedControlHandle>;
+  testID?: string;
 };
 
 /** A switch row with a title, a subtitle and extra content, not bound to a form; a tap anywhere flips it. */
@@ -32,6 +33,7 @@ export function ToggleRow({
   defaultChecked,
   disabled = false,
   ref,
+  testID,
 }: ToggleRowProps) {
   const toggle = useRef<AnimatedControlHandle | null>(null);
   const attach = useCallback(
@@ -49,13 +51,21 @@ export function ToggleRow({
       accessibilityRole="switch"
       accessibilityState={{ disabled }}
       style={[styles.row, style]}
+      testID={testID}
     >
       <View style={styles.texts}>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         {subtitle ? <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
         {middleContent}
       </View>
-      <AnimatedToggle ref={attach} size={40} defaultChecked={defaultChecked} disabled={disabled} onChange={onChange} />
+      <AnimatedToggle
+        ref={attach}
+        size={40}
+        defaultChecked={defaultChecked}
+        disabled={disabled}
+        onChange={onChange}
+        testID={testID ? `${testID}:switch` : undefined}
+      />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { readPictureSize } from '../../platform/assets';
+import { readPictureSize } from '../../platform/pictureSize';
 import { config } from '../../config/config';
 import { BadgedIcon } from '../BadgedIcon';
 import { PressableArea } from '../PressableArea';

@@ -1,5 +1,9 @@
 /**
- * For tests only: pressing the editors' controls, their dialogs, and the stores as each test starts them.
+ * For tests only: pressing the editors' controls, their dialogs, and the stores as each test starts them. A
+ * file that follows masjids maps first the phone facilities of following:
+ *   jest.mock('<path>/platform/pushToken', () => require('<path>/platform/pushToken.testTwin'));
+ *   jest.mock('<path>/platform/permissions', () => require('<path>/platform/permissions.testTwin'));
+ *   jest.mock('<path>/platform/permissionsSettings', () => require('<path>/platform/permissions.testTwin'));
  */
 import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
@@ -7,8 +11,20 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { BASIC_MODAL_EXIT_MS } from '../../components/modal/BasicModal';
 import i18n from '../../lib/i18n';
+import { testTwin as permissions } from '../../platform/permissions.testTwin';
+import { testTwin as pushTwin } from '../../platform/pushToken.testTwin';
+import { mountApp } from '../../screens/MasjidScreen/masjidScreenTestHarness';
+import { navigateTo } from '../../shell/navigation/navigatorTestHarness';
 import { appStateProxy } from '../../state/stores/appState';
+import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 import { wikiProxy } from '../../state/stores/wiki';
+
+/** The sample service's community-maintained listing, hijri offset 1. */
+export const JUMEIRAH = { id: 103, name: 'Jumeirah Mosque', color: '#b5651d', logoFd: 'jumeirah-mosque-logo.png' };
+export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** A catalog text as plain text. */
+export const text = (key: string, values?: object): string => String(i18n.t(key, values as never));
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -55,4 +71,28 @@ export async function followLocally(id: number | string) {
   await act(async () => {
     appStateProxy.data!.follows.push({ id, name: `Masjid ${id}`, logoFd: null } as never);
   });
+}
+
+/**
+ * Every test of the file starts afresh: the service as it ships, no follows and no pending edits, and
+ * notifications allowed, so that a follow asks nothing; the clock is real again after each test.
+ */
+export function withFreshEditorTests(service: { reset(): void }) {
+  withLoadedAppState();
+  beforeEach(async () => {
+    service.reset();
+    pushTwin.reset();
+    permissions.reset();
+    permissions.setReply('notifications', { status: 'granted', canAskAgain: false });
+    await resetStores();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** The app on Jumeirah Mosque's screen, its record fetched as the editors find it; the query cache with it. */
+export async function openJumeirahScreen() {
+  const mounted = await mountApp();
+  await navigateTo('Masjid', { facade: JUMEIRAH });
+  await screen.findByTestId('masjid-header-list', {}, { timeout: 5000 });
+  return mounted;
 }

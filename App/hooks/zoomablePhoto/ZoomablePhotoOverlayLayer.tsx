@@ -193,7 +193,9 @@ export function ZoomablePhotoOverlayLayer({ v, photos, photosRef, zoomedIdRef, d
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, width: WINDOW.x, height: WINDOW.y },
+  // Clipped to the window: the save button's touch margin reaches past the layer's edge, and in the browser
+  // anything past the window's edge lets the whole page scroll sideways (a tap in the search bar moved it 8 px).
+  layer: { position: 'absolute', left: 0, width: WINDOW.x, height: WINDOW.y, overflow: 'hidden' },
   window: { width: WINDOW.x, height: WINDOW.y },
   copy: { position: 'absolute', left: 0, top: 0, width: WINDOW.x, height: WINDOW.y },
 });

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { serviceUrl, withSampleService } from '../../../test/sampleService';
-import { testTwin as assets } from '../../platform/assets.testTwin';
+import { testTwin as pictureSizes } from '../../platform/pictureSize.testTwin';
 import { testTwin as downloads } from '../../platform/photoDownload.testTwin';
 import { testTwin as permissions } from '../../platform/permissions.testTwin';
 import { ModalProvider } from '../../components/modal/ModalProvider';
@@ -93,7 +93,7 @@ async function tapOverlay(x: number, y: number) {
 
 beforeAll(() => initSentry());
 beforeEach(() => {
-  assets.reset();
+  pictureSizes.reset();
   downloads.reset();
   permissions.reset();
   mockStatusBar.length = 0;
@@ -108,14 +108,14 @@ describe('the photo in place', () => {
     ['a spinner while its size is read', 'pending', 'photo-loading'],
     ['a badged picture icon when its size cannot be read', new Error('404'), 'photo-error'],
   ] as const)('shows %s', async (_case, size, testID) => {
-    assets.setPictureSize(PHOTO, size);
+    pictureSizes.setPictureSize(PHOTO, size);
     mount();
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('photo')).toBeNull();
   });
 
   it('takes its height from its shape with autoHeight', async () => {
-    assets.setPictureSize(PHOTO, { width: 400, height: 300 });
+    pictureSizes.setPictureSize(PHOTO, { width: 400, height: 300 });
     render(
       <ModalProvider>
         <ZoomablePhotoOverlayProvider>
@@ -174,7 +174,7 @@ describe('opening and closing', () => {
 
   it('a double tap at the top left corner magnifies toward it; the back button closes and resets it', async () => {
     // A photo of the window's own shape fills it, corners included.
-    assets.setPictureSize(PHOTO, { width: W, height: H });
+    pictureSizes.setPictureSize(PHOTO, { width: W, height: H });
     await openPhoto();
     await tapOverlay(0, 0);
     await tapOverlay(0, 0);

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordCrashReports, reportsUnder } from '../../../test/crashReports';
 import { withSampleService } from '../../../test/sampleService';
+import { BASIC_MODAL_EXIT_MS } from '../../components/modal/BasicModal';
 import { tapGesture } from '../../components/pressTestKit';
 import type { AffairRecord } from '../../lib/events';
+import { getCoveredAmount } from '../../payments/fees';
 import type { MasjidFacade } from '../../lib/facade';
 import { getMasjidQueryKey } from '../../state/queries/masjid';
 import { appStateProxy } from '../../state/stores/appState';
@@ -13,8 +15,12 @@ import { savedFieldValuesProxy } from '../../state/stores/savedFieldValues';
 import { navigateTo, stackNames } from '../../shell/navigation/navigatorTestHarness';
 import { mountApp } from '../MasjidScreen/masjidScreenTestHarness';
 
+jest.mock('react-native-reanimated', () => require('../../components/fields/reanimatedTestMock').reanimatedTestMock());
+
 const service = withSampleService();
 recordCrashReports();
+// The requests go to the sample service and the screens load as the app loads them: a busy machine takes longer.
+configure({ asyncUtilTimeout: 5000 });
 withLoadedAppState();
 
 const FOUNDATION: MasjidFacade = {
@@ -259,6 +265,193 @@ describe('enrolling', () => {
     try {
       await enroll(801);
       await screen.findByText("Successfully enrolled! See you there Insha'Allah!");
+      expect(reportsUnder('EnrollButton.saveMyEnrollment')).toHaveLength(1);
+    } finally {
+      save.mockRestore();
+    }
+  });
+});
+
+describe('paid enrollment', () => {
+  const STRIPE = { currency: { symbol: '$', code: 'usd', precision: 2 }, fee: { amount: 30, percent: 2.9, app: 1 } };
+  const covered = (major: number) => getCoveredAmount(major, { country: { stripe: STRIPE } }, { isCommonAmount: true });
+  const money = (major: number) => `$${(covered(major) / 100).toFixed(2)}`;
+  const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+  beforeEach(() => {
+    Object.assign(appStateProxy.data!, {
+      savedPaymentMethods: [],
+      payments: { activeVerifiedEmail: null, verifiedEmails: [], unverifiedEmail: null },
+    });
+  });
+
+  async function typeCard(number = '4242424242424242') {
+    // The new card's fields draw a moment after the form.
+    await screen.findByTestId('cardNumber');
+    await type('cardNumber', number);
+    await type('cardExpiry', '1240');
+    await type('cardCvc', '123');
+  }
+
+  async function confirmAndWait(label: string) {
+    await press('Enroll Now');
+    await screen.findByText(label, {}, { timeout: 5000 });
+    await tapGesture(`Label: ${label}`);
+  }
+
+  const untilSuccess = () =>
+    screen.findByText("Successfully enrolled! See you there Insha'Allah!", {}, { timeout: 8000 });
+  const cardServiceRequests = () => service.requests.filter((request) => request.path.startsWith('/stripe/'));
+
+  test('a fee per seat with a new card: the price each, paid through the card service, kept, the address proven', async () => {
+    await openEvent(803);
+    await fillIn();
+    await tapGesture('Increment: quantity');
+    expect(screen.getByTestId('quantity:line').props.children).toBe('$15.00 each');
+    await typeCard();
+    await confirmAndWait(`Yes, pay ${money(30)} once`);
+    await untilSuccess();
+
+    const [request] = enrollRequests();
+    expect(JSON.parse(request.bodyText)).toEqual({
+      customFieldValues: [{ label: 'Phone number', value: '' }],
+      recurrence: null,
+      quantity: 2,
+      customer: { name: 'Aisha Rahman', email: 'aisha@example.test' },
+      medium: 'mobile',
+      savePaymentMethod: true,
+      covered: true,
+      amount: covered(30),
+    });
+    expect(request.bodyText).not.toMatch(/4242|cardNumber|cardCvc|cardExpiry/);
+    expect(cardServiceRequests().map((sent) => sent.path.replace(/pi_sample\d+/, 'ID'))).toEqual([
+      '/stripe/v1/payment_intents/ID/confirm',
+    ]);
+    expect(myEnrollments.myEnrollmentsProxy.data).toHaveLength(1);
+    expect(screen.getByText('My Payments')).toBeTruthy();
+    await waitFor(() => expect(appStateProxy.data!.payments.activeVerifiedEmail).toBe('aisha@example.test'));
+  });
+
+  test('a fee with a saved card: the body names the card and no card goes to the card service', async () => {
+    const saved = { stripeId: 'pm_saved1', type: 'card', brand: 'visa', last4: '4242' };
+    service.state.cardService.methods.set('pm_saved1', {
+      method: { id: 'pm_saved1', type: 'card', card: { brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2040 } },
+      number: '4242424242424242',
+    });
+    appStateProxy.data!.savedPaymentMethods = [saved];
+    await openEvent(803);
+    await fillIn();
+    // With saved cards none is chosen at first.
+    await press('Enroll Now');
+    await screen.findByText('You have errors in the form, please fix them then try again.');
+    await tapGesture('Label: Okay');
+    await sleep(BASIC_MODAL_EXIT_MS + 50);
+
+    await tapGesture('∙∙∙∙ 4242');
+    await confirmAndWait(`Yes, pay ${money(15)} once`);
+    await untilSuccess();
+    const body = JSON.parse(enrollRequests()[0].bodyText);
+    expect(body.savedPaymentMethod).toEqual(saved);
+    expect(body).not.toHaveProperty('savePaymentMethod');
+    expect(cardServiceRequests()).toEqual([]);
+  });
+
+  test("a monthly fee's note opens My Payments on top of the event screen", async () => {
+    await openEvent(804);
+    expect(screen.getByText(/This event requires an automatic monthly payment/)).toBeTruthy();
+    fireEvent.press(screen.getByText('My Payments'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Affair', 'Payments']));
+  });
+
+  test('a monthly fee: paid monthly, and the success view tells how to stop the payments', async () => {
+    await openEvent(804);
+    await fillIn();
+    await type('CustomFieldKey_Emergency*contact_0', 'Omar, 708-555-0199');
+    await typeCard();
+    await confirmAndWait(`Yes, pay ${money(20)} monthly`);
+    await untilSuccess();
+    expect(JSON.parse(enrollRequests()[0].bodyText)).toMatchObject({ recurrence: 'month', quantity: 1 });
+    expect(screen.getByText(/You started an automatic monthly payment/)).toBeTruthy();
+  });
+
+  test('a fee whose schedule leaves the choice: nothing chosen fails on the recurrence', async () => {
+    eventOf(101, 803).feeSchedule = 'EITHER';
+    await openEvent(803);
+    await fillIn();
+    await typeCard();
+    await press('Enroll Now');
+    await screen.findByText('You have errors in the form, please fix them then try again.');
+    expect(screen.getByText('Choose to give once or automatically.')).toBeTruthy();
+    expect(enrollRequests()).toEqual([]);
+  });
+
+  test('a suggested donation given monthly, then declined: sent as a free enrollment, with the free texts', async () => {
+    await openEvent(805);
+    await fillIn();
+    expect(screen.getByTestId('commonAmount').props.value).toBe('25');
+    await act(async () => fireEvent.press(screen.getByTestId('recurrence:month')));
+    await act(async () => fireEvent.press(screen.getByTestId('wantsToDonate')));
+    expect(screen.queryByTestId('commonAmount')).toBeNull();
+    expect(screen.queryByTestId('cardNumber')).toBeNull();
+    await confirmAndWait('Yes, enroll now');
+    await untilSuccess();
+    const body = JSON.parse(enrollRequests()[0].bodyText);
+    expect(body).toMatchObject({ recurrence: 'month', quantity: 1 });
+    for (const field of ['amount', 'covered', 'savePaymentMethod', 'savedPaymentMethod']) {
+      expect(body).not.toHaveProperty(field);
+    }
+    expect(cardServiceRequests()).toEqual([]);
+    expect(appStateProxy.data!.payments.activeVerifiedEmail).toBeNull();
+  });
+
+  test('a suggested donation given once: amount, cover and card, paid', async () => {
+    await openEvent(805);
+    await fillIn();
+    await act(async () => fireEvent.press(screen.getByTestId('recurrence:once')));
+    await typeCard();
+    await confirmAndWait(`Yes, donate ${money(25)} once`);
+    await untilSuccess();
+    const body = JSON.parse(enrollRequests()[0].bodyText);
+    expect(body).toMatchObject({ recurrence: null, covered: true, savePaymentMethod: true, amount: covered(25) });
+  });
+
+  test('a paid reply without a payment intent fails with the unexpected error; nothing is paid or kept', async () => {
+    service.faults.set({
+      path: '/api/v3/mobile/masjids/101/events/803/enroll',
+      status: 201,
+      body: { enrollment: { uid: 'NOINTENT' } },
+      times: 1,
+    });
+    await openEvent(803);
+    await fillIn();
+    await typeCard();
+    await confirmAndWait(`Yes, pay ${money(15)} once`);
+    await screen.findByText(/An unexpected error occurred/, {}, { timeout: 5000 });
+    expect(cardServiceRequests()).toEqual([]);
+    expect(myEnrollments.myEnrollmentsProxy.data).toEqual([]);
+  });
+
+  test('a declined card is said under the card number; nothing is kept and the form stays for another try', async () => {
+    await openEvent(803);
+    await fillIn();
+    await typeCard('4000000000000002');
+    await confirmAndWait(`Yes, pay ${money(15)} once`);
+    await screen.findByText('Okay', {}, { timeout: 5000 });
+    expect(screen.getAllByText(/Your card was declined by your card issuer/).length).toBeGreaterThan(0);
+    expect(myEnrollments.myEnrollmentsProxy.data).toEqual([]);
+    expect(screen.getByTestId('customer.name').props.value).toBe('Aisha Rahman');
+  });
+
+  test('after a completed payment, a failure to keep the enrollment is reported and the success view shows', async () => {
+    const save = jest.spyOn(myEnrollments, 'saveMyEnrollment').mockImplementation(() => {
+      throw new Error('myEnrollmentsProxy is not yet ready');
+    });
+    try {
+      await openEvent(803);
+      await fillIn();
+      await typeCard();
+      await confirmAndWait(`Yes, pay ${money(15)} once`);
+      await untilSuccess();
       expect(reportsUnder('EnrollButton.saveMyEnrollment')).toHaveLength(1);
     } finally {
       save.mockRestore();

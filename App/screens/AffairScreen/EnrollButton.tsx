@@ -7,10 +7,12 @@ import { Button } from '../../components/Button';
 import type { useCustomFields } from '../../components/fields/CustomFields';
 import { useFormContextWithMeta } from '../../components/form/formWithMeta';
 import { confirmEnrollmentPrompt } from '../../components/checkout/confirmPrompts';
+import { confirmStripePayment } from '../../components/checkout/confirmStripePayment';
 import type { EnrollFormValues } from '../../events/enrollForm';
 import {
   getEnrollmentBody,
   getEnrollPath,
+  isPaidEnrollmentData,
   isPaidEnrollmentState,
   readEnrollmentReply,
 } from '../../events/enrollRequest';
@@ -18,6 +20,8 @@ import { useErrorHandledSubmit } from '../../hooks/errorHandledSubmit';
 import { captureSentry } from '../../lib/diagnostics';
 import { removeSpacesInEmail } from '../../lib/localizedErrors';
 import { isRequestClientError, requestClient } from '../../lib/requestClient';
+import { calculateFormAmounts } from '../../payments/fees';
+import type { StripeIntent } from '../../payments/types';
 import { logHappyAction, setAndAddVerifiedEmail } from '../../state/stores/appState';
 import { type MyEnrollmentEvent, saveMyEnrollment } from '../../state/stores/myEnrollments';
 import type { EnrollFormProps, EnrollView } from './EnrollForm';
@@ -47,15 +51,43 @@ async function enrollSteps(
   const email = removeSpacesInEmail(values.customer.email);
   const paid = isPaidEnrollmentState(values, eventProxy);
   const customFieldValues = customFields.getCustomFieldValues(values);
-  const body = getEnrollmentBody({ values, event: eventProxy, customFieldValues });
-  let enrollment;
+  const event = { feeType: eventProxy.feeType, feeAmount: eventProxy.feeAmount };
+  const amount = paid ? calculateFormAmounts({ masjid, fields: values, event }).desired : undefined;
+  const body = getEnrollmentBody({ values, event: eventProxy, customFieldValues, amount });
+  let reply;
   try {
-    const reply = await requestClient.post(getEnrollPath(masjid.id, eventProxy.id), body);
-    enrollment = readEnrollmentReply(reply.data).enrollment;
+    reply = readEnrollmentReply((await requestClient.post(getEnrollPath(masjid.id, eventProxy.id), body)).data);
   } catch (error) {
     // The events section shows the event full from now on.
     if (isEventFullReply(error)) eventProxy.isCapacityReached = true;
     throw error;
+  }
+  const { enrollment } = reply;
+
+  if (paid) {
+    if (!isPaidEnrollmentData(reply)) {
+      throw new Error(
+        'Dev error, the user form data is for that of a payment, but the backend returned no stripe intent.',
+      );
+    }
+    const newCard = values.savedPaymentMethod === null;
+    // A failed payment ends here: the error tells the user, and nothing is kept on the phone.
+    await confirmStripePayment({
+      masjid,
+      stripeIntent: reply.stripeIntent as StripeIntent,
+      stripeIntentReturnUrl: reply.stripeIntentReturnUrl,
+      appStateProxy,
+      ...(newCard
+        ? {
+            savePaymentMethod: values.savePaymentMethod,
+            paymentMethodFields: {
+              cardExpiry: values.cardExpiry,
+              cardNumber: values.cardNumber,
+              cardCvc: values.cardCvc,
+            },
+          }
+        : {}),
+    });
   }
 
   // The service has the enrollment (and any payment): what follows is the phone's own record of it. A failure

@@ -11,7 +11,6 @@ import { ScreenConfetti } from '../../components/ScreenConfetti';
 import type { EnrollFormValues } from '../../events/enrollForm';
 import { isAutoPayEnrollmentState, isPaidEnrollmentState } from '../../events/enrollRequest';
 import { type AffairRecord, EventType } from '../../lib/events';
-import { removeSpacesInEmail } from '../../lib/localizedErrors';
 import type { LoadedMasjidQuery } from './EnrollForm';
 
 type Props = { eventProxy: AffairRecord; masjidProxyQuery: LoadedMasjidQuery };
@@ -28,7 +27,7 @@ export const EnrollSuccess = memo(function EnrollSuccess({ eventProxy }: Props) 
   const myPaymentsScreenName = t('paymentsScreen.myPayments');
   const receipt = parsingT('enroll.form.success.receipt', {
     ...(paid ? { context: 'paid' } : {}),
-    email: removeSpacesInEmail(values.customer.email),
+    email: values.customer.email,
     myEnrollmentsScreenName: t('myEnrollments.title'),
     myPaymentsScreenName,
   });

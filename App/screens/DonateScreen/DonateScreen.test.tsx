@@ -9,7 +9,7 @@ import { appStateProxy } from '../../state/stores/appState';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 import { getCoveredAmount } from '../../payments/fees';
 import { getMasjidQueryKey, type Masjid as MasjidRecord } from '../../state/queries/masjid';
-import { mountReadyApp as mountApp } from './donateTestHarness';
+import { mountApp } from '../MasjidScreen/masjidScreenTestHarness';
 
 type Masjid = MasjidRecord & { donationBoxes: { id: number; raised: number | null; goal: number | null }[] };
 
@@ -115,10 +115,11 @@ test('a one-time donation with a new card: confirmed, sent without the card, the
     'A receipt was emailed to  amina @example.org. You can also find a record on the My Payments screen.',
   );
   expect(appStateProxy.data!.payments.activeVerifiedEmail).toBe('amina@example.org');
-  await sleep(600);
-  expect(appStateProxy.data!.savedPaymentMethods).toEqual([
-    { stripeId: expect.stringMatching(/^pm_/), type: 'card', brand: 'visa', last4: '4242' },
-  ]);
+  await waitFor(() =>
+    expect(appStateProxy.data!.savedPaymentMethods).toEqual([
+      { stripeId: expect.stringMatching(/^pm_/), type: 'card', brand: 'visa', last4: '4242' },
+    ]),
+  );
 
   await tapGesture('Label: Close');
   expect(stackNames()).toEqual(['Home']);
@@ -133,6 +134,8 @@ test('a daily donation to a box without a goal: no ring, its amount kept, the au
   expect(screen.queryByTestId('donation-progress-almost-next')).toBeNull();
   expect(liveBox(GENERAL_FUND).raised).toBe(0);
   expect(textOf(screen.getByText(/You started an automatic daily donation/))).toMatch(/^You started an automatic daily donation/);
+  // The card is kept a moment after the completion: within this test, not the next one.
+  await waitFor(() => expect(appStateProxy.data!.savedPaymentMethods).toHaveLength(1));
 });
 
 test('an invalid form shows only the list of what to fix, no confirmation', async () => {

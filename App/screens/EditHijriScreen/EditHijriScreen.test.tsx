@@ -1,35 +1,31 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fixDate } from '../../../test/fakeDate';
 import { withSampleService } from '../../../test/sampleService';
 import {
   followLocally,
-  press,
   isButtonDisabled,
+  JUMEIRAH,
+  openJumeirahScreen,
+  press,
   pressButton,
   pressDialogButton,
-  resetStores,
   sleep,
+  text,
+  withFreshEditorTests,
 } from '../../hooks/wikiPages/wikiPagesTestKit';
 import i18n from '../../lib/i18n';
 import { getMasjidQueryKey, type Masjid } from '../../state/queries/masjid';
-import { navigateTo, sentry, topRoute } from '../../shell/navigation/navigatorTestHarness';
-import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
+import { sentry, topRoute } from '../../shell/navigation/navigatorTestHarness';
 import { wikiProxy } from '../../state/stores/wiki';
-import { mountApp } from '../MasjidScreen/masjidScreenTestHarness';
+
+jest.mock('../../platform/pushToken', () => require('../../platform/pushToken.testTwin'));
+jest.mock('../../platform/permissions', () => require('../../platform/permissions.testTwin'));
+jest.mock('../../platform/permissionsSettings', () => require('../../platform/permissions.testTwin'));
 
 const service = withSampleService();
-const JUMEIRAH = { id: 103, name: 'Jumeirah Mosque', color: '#b5651d', logoFd: 'jumeirah-mosque-logo.png' };
 const HIJRI_MONTHS = Array.from({ length: 12 }, (_, index) => i18n.t(`hijri.months.${index}`));
-const text = (key: string, values?: object): string => String(i18n.t(key, values as never));
-
-/** Only the clock is fixed: timers run as they do, so the service and the screens go on as usual. */
-function fixClock(iso: string) {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'],
-  });
-}
 
 /** The tabular hijri date of a civil date in Dubai, days later, as the platform's own calendar writes it. */
 function hijriOf(civilDate: string, days: number) {
@@ -41,19 +37,14 @@ function hijriOf(civilDate: string, days: number) {
   return `${part('day')} ${HIJRI_MONTHS[part('month') - 1]} ${part('year')}`;
 }
 
-withLoadedAppState();
-beforeEach(async () => {
-  service.reset();
-  await resetStores();
+withFreshEditorTests(service);
+beforeEach(() => {
   sentry().breadcrumbs.length = 0;
 });
-afterEach(() => jest.useRealTimers());
 
 /** The masjid screen of Jumeirah Mosque (hijri offset 1), then its hijri row's edit button. */
 async function openEditor(change?: (masjid: Masjid) => void) {
-  const { queryClient } = await mountApp();
-  await navigateTo('Masjid', { facade: JUMEIRAH });
-  await screen.findByTestId('masjid-header-list', {}, { timeout: 5000 });
+  const { queryClient } = await openJumeirahScreen();
   if (change) act(() => change(queryClient.getQueryData<Masjid>(getMasjidQueryKey(JUMEIRAH.id))!));
   await press('Icon: edit-2');
   await screen.findByText(text('hijriPage.whatHijriRightNow'));
@@ -65,7 +56,7 @@ const isHidden = () => StyleSheet.flatten(adjustedBy().props.style).opacity === 
 const hasUndo = () => screen.queryByRole('button', { name: text('generic.undo') }) !== null;
 
 test('opened before Maghrib: today, its hijri date moved by the offset, "+1 day", no caption and no Undo', async () => {
-  fixClock('2026-05-11T10:00:00+04:00');
+  fixDate(new Date('2026-05-11T10:00:00+04:00'));
   await followLocally(JUMEIRAH.id);
   await openEditor();
   expect(screen.getByText(text('hijriPage.adjustHijriDate'))).toBeTruthy();
@@ -76,7 +67,7 @@ test('opened before Maghrib: today, its hijri date moved by the offset, "+1 day"
 });
 
 test('opened after Maghrib: tomorrow, its hijri date moved by the offset, and the caption naming today', async () => {
-  fixClock('2026-05-11T21:00:00+04:00');
+  fixDate(new Date('2026-05-11T21:00:00+04:00'));
   await followLocally(JUMEIRAH.id);
   await openEditor();
   expect(preview()).toHaveTextContent(`May 12${hijriOf('2026-05-12', 1)}`, { exact: false });
@@ -84,7 +75,7 @@ test('opened after Maghrib: tomorrow, its hijri date moved by the offset, and th
 });
 
 test('the steps have no bounds; the line reads "one" at ±1, "other" beyond, and is hidden in place at 0; Undo', async () => {
-  fixClock('2026-05-11T10:00:00+04:00');
+  fixDate(new Date('2026-05-11T10:00:00+04:00'));
   await followLocally(JUMEIRAH.id);
   await openEditor();
   await press('Icon: minus');
@@ -117,7 +108,7 @@ test('back at the masjid\'s own offset, Review & Submit is refused with "submit-
 });
 
 test('offset 2 on a masjid at 1: Review shows was and is now; Submit stores prev 1, next 2; the hijri row follows', async () => {
-  fixClock('2026-05-11T10:00:00+04:00');
+  fixDate(new Date('2026-05-11T10:00:00+04:00'));
   await followLocally(JUMEIRAH.id);
   await openEditor();
   const rowBefore = screen.getByTestId('hijri-row', { includeHiddenElements: true });

@@ -2,44 +2,30 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { withSampleService } from '../../../test/sampleService';
 import {
+  followLocally,
   isButtonDisabled,
+  JUMEIRAH,
+  openJumeirahScreen,
   press,
   pressButton,
   pressDialogButton,
-  resetStores,
-  followLocally,
+  text,
+  UUID_V4,
+  withFreshEditorTests,
 } from '../../hooks/wikiPages/wikiPagesTestKit';
-import i18n from '../../lib/i18n';
-import { testTwin as permissions } from '../../platform/permissions.testTwin';
-import { testTwin as pushTwin } from '../../platform/pushToken.testTwin';
 import { navigateTo, stackNames, topRoute } from '../../shell/navigation/navigatorTestHarness';
-import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 import { wikiProxy } from '../../state/stores/wiki';
-import { mountApp } from '../MasjidScreen/masjidScreenTestHarness';
 
 jest.mock('../../platform/pushToken', () => require('../../platform/pushToken.testTwin'));
 jest.mock('../../platform/permissions', () => require('../../platform/permissions.testTwin'));
 jest.mock('../../platform/permissionsSettings', () => require('../../platform/permissions.testTwin'));
 
 const service = withSampleService();
-const JUMEIRAH = { id: 103, name: 'Jumeirah Mosque', color: '#b5651d', logoFd: 'jumeirah-mosque-logo.png' };
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const text = (key: string) => i18n.t(key);
-
-withLoadedAppState();
-beforeEach(async () => {
-  service.reset();
-  pushTwin.reset();
-  permissions.reset();
-  permissions.setReply('notifications', { status: 'granted', canAskAgain: false });
-  await resetStores();
-});
+withFreshEditorTests(service);
 
 /** The masjid screen of Jumeirah Mosque (its record cached, as editors find it), then the screen named. */
 async function openFromMasjid(name: string) {
-  await mountApp();
-  await navigateTo('Masjid', { facade: JUMEIRAH });
-  await screen.findByTestId('masjid-header-list', {}, { timeout: 5000 });
+  await openJumeirahScreen();
   await navigateTo(name, { facade: JUMEIRAH });
 }
 

@@ -251,6 +251,8 @@ const styles = StyleSheet.create({
   spinner: { alignSelf: 'center', marginTop: 32 },
   onboarding: { flex: 1, paddingHorizontal: 32, paddingTop: 24 },
   waveBox: { height: DEFAULT_WAVE_FOOTER_HEIGHT, overflow: 'visible' },
-  wave: { position: 'absolute', top: 0, left: 0, right: 0, height: MAX_WAVE_STRETCHED_HEIGHT },
+  // The width too: in the browser a picture placed only by its sides keeps its own width (414, the drawing's),
+  // and the page could then scroll sideways.
+  wave: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: MAX_WAVE_STRETCHED_HEIGHT },
   enrollmentsTitle: { marginHorizontal: 16, marginTop: 16 },
 });

@@ -4,9 +4,13 @@ import type { Masjid, MasjidId } from '../../state/queries/masjid';
 import type { AppStateData } from '../../state/stores/appState';
 import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 import type { WikiData } from '../../state/stores/wiki';
+import { AdSection } from './AdSection/AdSection';
 import { AffairsSection } from './AffairsSection/AffairsSection';
 import { AnnouncementSection } from './AnnouncementSection/AnnouncementSection';
+import { DonationCalloutSection } from './DonationSection/DonationCalloutSection';
+import { DonationSection } from './DonationSection/DonationSection';
 import { PrayerTimesSection } from './PrayerTimesSection/PrayerTimesSection';
+import { RadioSection } from './RadioSection/RadioSection';
 import { UnownedMasjidSection } from './UnownedMasjidSection/UnownedMasjidSection';
 import { WikiNote } from './UnownedMasjidSection/WikiNote';
 
@@ -37,12 +41,12 @@ export const sectionSlots: {
   WikiNote: Slot<Pick<SectionProps, 'masjidProxyQuery'>>;
 } = {
   PrayerTimesSection,
-  RadioSection: undefined,
-  DonationCalloutSection: undefined,
+  RadioSection,
+  DonationCalloutSection,
   AnnouncementSection,
   AffairsSection,
-  DonationSection: undefined,
-  AdSection: undefined,
+  DonationSection,
+  AdSection,
   UnownedMasjidSection,
   WikiNote,
 };

@@ -75,6 +75,7 @@ type AffairScreenModule = typeof import('../../screens/AffairScreen/AffairScreen
 type MoreScreenModule = typeof import('../../screens/MoreScreen/MoreScreen');
 type PaymentsScreenModule = typeof import('../../screens/PaymentsScreen/PaymentsScreen');
 type ReceiptsScreenModule = typeof import('../../screens/ReceiptsScreen/ReceiptsScreen');
+type MasjidMoreScreenModule = typeof import('../../screens/MasjidMoreScreen/MasjidMoreScreen');
 
 // Screens that later parts of the app bring stand as placeholders that name themselves until they arrive.
 const SCREENS: ScreenEntry[] = [
@@ -90,7 +91,14 @@ const SCREENS: ScreenEntry[] = [
     component: { load: () => (require('../../screens/MasjidScreen/MasjidScreen') as MasjidScreenModule).MasjidScreen },
     masjidPalette: true,
   },
-  { name: ScreenName.MasjidMore, component: placeholderScreen('MasjidMore'), masjidPalette: true },
+  {
+    name: ScreenName.MasjidMore,
+    component: {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      load: () => (require('../../screens/MasjidMoreScreen/MasjidMoreScreen') as MasjidMoreScreenModule).MasjidMoreScreen,
+    },
+    masjidPalette: true,
+  },
   {
     name: ScreenName.EditHijri,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -141,7 +149,8 @@ const SCREENS: ScreenEntry[] = [
   },
   {
     name: ScreenName.PostAnnouncement,
-    component: placeholderScreen('PostAnnouncement'),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/PostAnnouncementScreen/PostAnnouncementScreen') as typeof import('../../screens/PostAnnouncementScreen/PostAnnouncementScreen')).PostAnnouncementScreen },
     masjidPalette: true,
     white: true,
   },

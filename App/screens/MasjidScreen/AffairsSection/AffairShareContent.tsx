@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Hyperlinked } from '../../../components/Hyperlinked';
 import { Text } from '../../../components/Text';
 import type { AffairRecord } from '../../../lib/events';
-import { readPictureSize } from '../../../platform/assets';
+import { readPictureSize } from '../../../platform/pictureSize';
 
 type Props = { affair: AffairRecord; onContentReady: () => void };
 

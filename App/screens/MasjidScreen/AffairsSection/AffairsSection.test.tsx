@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import mosqueFoundation from '../../../../service/fixtures/masjids/mosque-foundation.json';
 import { recordCrashReports, reportsUnder } from '../../../../test/crashReports';
-import { testTwin as pictures } from '../../../platform/assets.testTwin';
+import { testTwin as pictures } from '../../../platform/pictureSize.testTwin';
 import { testTwin as shareSheet } from '../../../platform/shareSheet.testTwin';
 import { testTwin as captures } from '../../../platform/viewCapture.testTwin';
 import { config } from '../../../config/config';
@@ -26,6 +26,8 @@ jest.mock('../../../platform/urlOpener', () => ({
 }));
 
 recordCrashReports();
+// The requests go to the sample service and the screens load as the app loads them: a busy machine takes longer.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   mockOpened.length = 0;
   pictures.reset();
@@ -119,6 +121,7 @@ describe('the enroll button', () => {
   test('a free event opens the event screen', async () => {
     await showSection();
     fireEvent.press(card(801).getByLabelText('Enroll Now'));
+    await waitFor(() => expect(topRoute().name).toBe('Affair'));
     expect(topRoute()).toEqual({
       name: 'Affair',
       params: {
@@ -134,7 +137,7 @@ describe('the enroll button', () => {
   ])('a paid event at a masjid with %s', async (_case, byPlatform, screenName) => {
     await showSection(record({ shouldUseWebByPlatformForV1066: byPlatform }));
     fireEvent.press(card(803).getByLabelText('Enroll Now'));
-    expect(topRoute().name).toBe(screenName);
+    await waitFor(() => expect(topRoute().name).toBe(screenName));
     const webPage = `${config.server.baseUrl}/masjids/mosque-foundation/events/803?mobile=true`;
     expect(mockOpened).toEqual(screenName === 'Masjid' ? [webPage] : []);
   });

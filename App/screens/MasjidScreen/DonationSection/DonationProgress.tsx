@@ -77,7 +77,7 @@ export const DonationProgress = memo(function DonationProgress({ raised, goal, c
   );
 
   return (
-    <View ref={container} collapsable={false} onLayout={onLayout}>
+    <View ref={container} collapsable={false} onLayout={onLayout} testID="donation-progress-area">
       <DonationRingLayout progress={progress} raised={raised} goal={goal} currency={currency} testID="donation-progress" />
     </View>
   );
