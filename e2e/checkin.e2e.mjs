@@ -91,9 +91,15 @@ export const journeys = [
     allowConsoleErrors: [/Failed to fetch|ERR_EMPTY_RESPONSE|ERR_CONNECTION|aborted/i],
     async run({ page, appUrl, service }) {
       // The browser sends a request again by itself when its connection drops, so these replies come too late
-      // instead: past the app's time limit they count as none.
-      for (const path of [`/api/v1/mobile/volunteers/${CODE}`, '/api/v1/affairs/801/confirmations', `/api/v1/enrollments/${AMINA}/confirm`]) {
-        await service.fault({ path, latencyMs: 10500, times: 1 });
+      // instead: past the app's time limit they count as none. The service still carries out a late request, so
+      // the late check-in is held until well after the second try has confirmed the row (arriving first, it
+      // would make the second try an "already confirmed" refusal).
+      for (const [path, latencyMs] of [
+        [`/api/v1/mobile/volunteers/${CODE}`, 10500],
+        ['/api/v1/affairs/801/confirmations', 10500],
+        [`/api/v1/enrollments/${AMINA}/confirm`, 25000],
+      ]) {
+        await service.fault({ path, latencyMs, times: 1 });
       }
       await openVolunteerPanel(page, appUrl);
       await enterCode(page, CODE);
