@@ -68,6 +68,7 @@ const BUILT: string[] = [
   'More',
   'Payments',
   'Receipts',
+  'Scan',
 ];
 const placeholders = Object.values(ScreenName).filter((name) => !BUILT.includes(name));
 

@@ -175,7 +175,12 @@ const SCREENS: ScreenEntry[] = [
   },
   { name: ScreenName.Volunteer, component: placeholderScreen('Volunteer'), masjidPalette: true },
   { name: ScreenName.Checkin, component: placeholderScreen('Checkin'), masjidPalette: true },
-  { name: ScreenName.Scan, component: placeholderScreen('Scan'), masjidPalette: true },
+  {
+    name: ScreenName.Scan,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/ScanScreen/ScanScreen') as typeof import('../../screens/ScanScreen/ScanScreen')).ScanScreen },
+    masjidPalette: true,
+  },
   {
     name: ScreenName.Payments,
     component: {
