@@ -1,7 +1,6 @@
-import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import { type BarcodeScanningResult, type BarcodeType, CameraView } from 'expo-camera';
 import { Asset } from 'expo-asset';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { readProbes } from './e2eProbe';
 import type { QrScannerProps } from './qrScanner';
@@ -31,16 +30,38 @@ export const WEB_BARCODE_TYPES: BarcodeType[] = [
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const READER_WASM = require('zxing-wasm/reader/zxing_reader.wasm') as number;
 
-prepareZXingModule({
-  overrides: {
-    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? Asset.fromModule(READER_WASM).uri : prefix + path),
-  },
-});
+let reader: Promise<void> | undefined;
+
+/**
+ * Points the reader at the app's own copy of its WebAssembly file before the scanner first decodes. Loaded
+ * the way the scanner loads it, so the reader stays in the scanner's own part of the web build.
+ */
+function prepareReader(): Promise<void> {
+  reader ??= import('barcode-detector').then(({ prepareZXingModule }) => {
+    prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? Asset.fromModule(READER_WASM).uri : prefix + path,
+      },
+    });
+  });
+  return reader;
+}
 
 /** Journeys' probe builds hand decoded texts in, as the camera would report them (`#probe=scan-feed`). */
 const FEED = readProbes().has('scan-feed');
 
 export function QrScanner({ onScanned, style }: QrScannerProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // The camera starts once the reader knows where its file is; were the reader missing, it starts anyway.
+    const start = () => live && setReady(true);
+    prepareReader().then(start, start);
+    return () => {
+      live = false;
+    };
+  }, []);
   const onBarcodeScanned = useCallback((result: BarcodeScanningResult) => onScanned(result.data), [onScanned]);
   useEffect(() => {
     if (!FEED) return;
@@ -50,6 +71,7 @@ export function QrScanner({ onScanned, style }: QrScannerProps) {
       if (feed.__tarvelaScan === onScanned) delete feed.__tarvelaScan;
     };
   }, [onScanned]);
+  if (!ready) return null;
   return (
     <CameraView
       style={style}
