@@ -2,6 +2,7 @@ import { type BarcodeScanningResult, type BarcodeType, CameraView } from 'expo-c
 import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useState } from 'react';
 
+import { loadBarcodeReader } from './barcodeReader.web';
 import { readProbes } from './e2eProbe';
 import type { QrScannerProps } from './qrScanner';
 
@@ -32,12 +33,9 @@ const READER_WASM = require('zxing-wasm/reader/zxing_reader.wasm') as number;
 
 let reader: Promise<void> | undefined;
 
-/**
- * Points the reader at the app's own copy of its WebAssembly file before the scanner first decodes. Loaded
- * the way the scanner loads it, so the reader stays in the scanner's own part of the web build.
- */
+/** Points the reader at the app's own copy of its WebAssembly file before the scanner first decodes. */
 function prepareReader(): Promise<void> {
-  reader ??= import('barcode-detector').then(({ prepareZXingModule }) => {
+  reader ??= loadBarcodeReader().then(({ prepareZXingModule }) => {
     prepareZXingModule({
       overrides: {
         locateFile: (path: string, prefix: string) =>
