@@ -21,7 +21,7 @@ const ROWS = [
   { locale: 'ur', rtl: true, masjidScreen: false },
   { locale: 'ug', rtl: true, masjidScreen: false },
   { locale: 'ps', rtl: true, masjidScreen: false },
-  { locale: 'ru', rtl: false },
+  { locale: 'ru', rtl: false, everyMasjidText: true },
 ];
 
 // Boxes that must stand where they stand in English, whatever the language.
@@ -231,11 +231,17 @@ const masjidJourneys = ROWS.filter(({ masjidScreen = true }) => masjidScreen).ma
   },
 }));
 
-/** The fatal-error screen in the browser's own language: the support address sits between its two texts. */
-const fatalErrorJourney = {
-  name: 'the browser in Khmer: the fatal-error screen sets the support address between its texts with no blank',
+/**
+ * The fatal-error screen in the browser's own language: the support address sits between its two texts, with a
+ * blank on each side where the language writes blanks between words (Chinese too), with none in Khmer.
+ */
+const fatalErrorJourneys = [
+  { locale: 'km-KH', script: /\p{Script=Khmer}/u, name: 'Khmer', blank: '' },
+  { locale: 'zh-CN', script: /\p{Script=Han}/u, name: 'Chinese', blank: ' ' },
+].map(({ locale, script, name, blank }) => ({
+  name: `the browser in ${name}: the fatal-error screen sets the support address between its texts ${blank ? 'with a blank each side' : 'with no blank'}`,
   build: 'probe',
-  context: { ...PHONE, locale: 'km-KH' },
+  context: { ...PHONE, locale },
   // React logs the error it caught; the journey provokes it.
   allowConsoleErrors: [/Render failed for card/],
   async run({ page, appUrl }) {
@@ -246,12 +252,13 @@ const fatalErrorJourney = {
       [...element.parentElement.children].map((child) => child.textContent),
     );
     const title = await page.getByTestId('fatal-error-screen').getByRole('heading').textContent();
-    assert.match(title, /\p{Script=Khmer}/u, 'the title is Khmer');
-    assert.match(start, /\p{Script=Khmer}$/u, 'the text before the address is Khmer and ends with no blank');
-    assert.match(end, /^\p{Script=Khmer}/u, 'the text after the address begins with no blank');
+    const letter = script.source;
+    assert.match(title, script, `the title is ${name}`);
+    assert.match(start, new RegExp(`${letter}${blank}$`, 'u'), `the text before the address ends ${blank ? 'with one blank' : 'with no blank'}`);
+    assert.match(end, new RegExp(`^${blank}${letter}`, 'u'), `the text after the address begins ${blank ? 'with one blank' : 'with no blank'}`);
     assert.match(address, /^\S+@\S+$/, 'the support address');
   },
-};
+}));
 
 /** The one masjid the sample service finds for the name Mosque Foundation. */
 async function searchMosqueFoundation(page) {
@@ -264,7 +271,7 @@ async function searchMosqueFoundation(page) {
 export const journeys = [
   ...homeJourneys,
   ...masjidJourneys,
-  fatalErrorJourney,
+  ...fatalErrorJourneys,
   {
     // Chinese gives every count, 1 included, the counted text that names the number.
     name: 'a stored language zh: a search with one result shows the Chinese count text with 1',

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import { waitFor } from './harness.mjs';
 import { hijriText } from './hijriReference.mjs';
+import { storedEdits } from './wikiSteps.mjs';
 
 const JUMEIRAH = 103;
 const PHONE = { viewport: { width: 390, height: 780 }, permissions: ['notifications'] };
@@ -29,18 +30,6 @@ const rowDate = async (page) =>
   (await page.getByTestId('hijri-row').innerText()).split('\n').find((line) => /^\d+ /.test(line));
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/** The pending edits as the store's file holds them, once `check` finds what it looks for there. */
-async function storedEdits(page, check) {
-  return waitFor(
-    async () => {
-      const text = await page.evaluate(() => localStorage.getItem('state/wiki.json'));
-      const data = text ? JSON.parse(text) : undefined;
-      return data && check(data) ? data : undefined;
-    },
-    { message: 'the pending edits to be written' },
-  );
-}
 
 export const journeys = [
   {

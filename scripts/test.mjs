@@ -1,6 +1,6 @@
 // The unit and component tests: the whole suite with the phone in America/Chicago, then the zone-sensitive
-// prayer-time and event-session suites again with the phone in Asia/Tokyo (15 hours away). Extra arguments go
-// to jest.
+// prayer-time, event-session and community-edit suites again with the phone in Asia/Tokyo (15 hours away).
+// Extra arguments go to jest.
 // With TEST_SUMMARY_FILE set, the combined counts are written there as JSON ({passed, failed}).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -10,7 +10,11 @@ import { join } from 'node:path';
 const extra = process.argv.slice(2);
 const runs = [{ tz: 'America/Chicago', args: [], label: 'jest' }];
 if (existsSync('App/prayers') && extra.length === 0) {
-  runs.push({ tz: 'Asia/Tokyo', args: ['App/prayers', 'App/events'], label: 'prayers and event sessions again in Asia/Tokyo' });
+  runs.push({
+    tz: 'Asia/Tokyo',
+    args: ['App/prayers', 'App/events', 'App/wiki'],
+    label: 'prayers, event sessions and community edits again in Asia/Tokyo',
+  });
 }
 
 const out = mkdtempSync(join(tmpdir(), 'tarvela-jest-'));

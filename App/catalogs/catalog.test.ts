@@ -388,8 +388,11 @@ function textProblems(key: string, text: string, rules: LanguageRules): string[]
   return problems;
 }
 
-/** Everything wrong with one translated catalog. A finished one holds the whole key set. */
-function catalogProblems(catalog: object, rules: LanguageRules): string[] {
+/**
+ * Everything wrong with one translated catalog, which holds the whole key set: a missing key fails. `sample` checks
+ * a few texts alone.
+ */
+function catalogProblems(catalog: object, rules: LanguageRules, { sample = false } = {}): string[] {
   const entries = leaves(catalog as Record<string, unknown>);
   const keys = new Set(entries.map(([key]) => key));
   const problems = entries.flatMap(([key, text]) => {
@@ -405,9 +408,9 @@ function catalogProblems(catalog: object, rules: LanguageRules): string[] {
   for (const key of [...(rules.fixedAsEnglish ?? []), ...(rules.sharedWithEnglish ?? []), ...Object.keys(rules.matches ?? {})]) {
     if (!TRANSLATED_KEYS.includes(key)) problems.push(`${key}: listed in the language's rules, not a translated key`);
   }
-  if (rules.finished) {
+  if (!sample) {
     const missing = TRANSLATED_KEYS.filter((key) => !keys.has(key));
-    if (missing.length > 0) problems.push(`finished, yet missing ${missing.length} keys: ${missing.slice(0, 10).join(', ')}`);
+    if (missing.length > 0) problems.push(`missing ${missing.length} keys: ${missing.slice(0, 10).join(', ')}`);
   }
   return problems;
 }
@@ -460,7 +463,6 @@ describe('all catalogs', () => {
     ['a word in another script', { generic: { okay: 'Gut ok' } }, rules({ script: /\p{Script=Bengali}/u }), ['generic.okay: words outside the language\'s script: Gut ok']],
     ['a date in another order', { dates: { thisYearWithTime: '{{dayOfMonth}}. {{month}} um {{time}}' } }, rules({ englishDateOrder: true }), ['dates.thisYearWithTime: month, day and year not in English order']],
     ['a writing convention broken', { generic: { okay: 'Gut,' } }, rules({ conventions: [{ rule: 'no comma', breaks: ({ own }) => own.includes(',') }] }), ['generic.okay: breaks "no comma"']],
-    ['a finished catalog missing keys', { generic: { okay: 'Gut' } }, rules({ finished: true }), [expect.stringMatching(/^finished, yet missing 517 keys/)]],
     ['the joining end without its blank, in a language without blanks', { app: { fatalErrorMessagePartEnd: 'までお問い合わせください。' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}|\p{Script=Han}/u }), []],
     ['a blank at an end, in a language without blanks', { app: { fatalErrorMessagePartEnd: ' まで' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}/u }), ['app.fatalErrorMessagePartEnd: a blank at its ends']],
     ['a kept term and a foreign one, run into the words', { generic: { tapToZoom: 'Masjidのzoom' } }, rules({ noBlanksBetweenWords: true, script: /\p{Script=Hiragana}/u, keptWords: ['Masjid'] }), ["generic.tapToZoom: words outside the language's script: zoom"]],
@@ -471,12 +473,19 @@ describe('all catalogs', () => {
     ['a capital inside a sentence', { generic: { hideDetails: 'Ukryć Szczegóły' } }, rules({ capitalisedWords: [] }), ['generic.hideDetails: capitals inside a sentence: Szczegóły']],
     ['capitals the language keeps, quoted names and initialisms', { permissions: { tapNotifications: 'Dotknij „Przejdź Dalej”, Twój QR. Potem' } }, rules({ capitalisedWords: ['Twój'] }), []],
   ])('the check finds in %s: %j', (_case, catalog, languageRules, problems) => {
-    expect(catalogProblems(catalog, languageRules)).toEqual(problems);
+    expect(catalogProblems(catalog, languageRules, { sample: true })).toEqual(problems);
+  });
+
+  it('fails a catalog that lacks a key, in every language', () => {
+    expect(catalogProblems({ generic: { okay: 'Gut' } }, rules())).toEqual([expect.stringMatching(/^missing 517 keys: /)]);
+    const withoutOkay = structuredClone(catalogs.fr) as { generic: Record<string, unknown> };
+    delete withoutOkay.generic.okay;
+    expect(catalogProblems(withoutOkay, LANGUAGE_RULES.fr)).toEqual(['missing 1 keys: generic.okay']);
   });
 });
 
 // Six translated texts break lines (not seven): the two board e-mails between their five paragraphs, the others
-// once between two. Every finished catalog breaks the same texts as often.
+// once between two. Every catalog breaks the same texts as often.
 describe('line breaks in the translated texts', () => {
   const SIX = {
     'emailBoard.body_unclaimedMasjid': 8,
@@ -497,7 +506,7 @@ describe('line breaks in the translated texts', () => {
     expect(breaking(en)).toEqual(SIX);
   });
 
-  test.each(Object.entries(catalogs).filter(([locale]) => LANGUAGE_RULES[locale as keyof typeof LANGUAGE_RULES]?.finished))(
+  test.each(Object.entries(catalogs).filter(([locale]) => locale !== 'en-US'))(
     '%s breaks the same six',
     (_locale, catalog) => {
       expect(breaking(catalog)).toEqual(SIX);
@@ -508,7 +517,7 @@ describe('line breaks in the translated texts', () => {
 // Each language's own row, on a text that breaks one of its writing conventions.
 describe('the writing conventions of each language', () => {
   const broken = (locale: keyof typeof LANGUAGE_RULES, catalog: object) =>
-    catalogProblems(catalog, { ...LANGUAGE_RULES[locale], finished: false });
+    catalogProblems(catalog, LANGUAGE_RULES[locale], { sample: true });
 
   test.each<[keyof typeof LANGUAGE_RULES, string, object, string[]]>([
     ['ps', 'a Latin question mark', { azanNotifications: { wantNotificationsQuestionUnowned: 'د اذان خبرتیاوې غواړئ?' } }, ['azanNotifications.wantNotificationsQuestionUnowned: breaks "the Arabic comma and question mark, never the Latin ones"']],
@@ -539,6 +548,42 @@ describe('the writing conventions of each language', () => {
     ['sv', 'curly quotes', { permissions: { general: { tapPermissions: 'Tryck på ”Behörigheter”.' } } }, ['permissions.general.tapPermissions: breaks "straight quotation marks and apostrophe"']],
     ['sw', 'an ellipsis without its blank', { generic: { loading: 'Inapakia...' } }, ['generic.loading: breaks "an ellipsis after a blank"']],
     ['ta', 'a case ending against a value', { donations: { donationBox: { share: { slogan: '{{masjidName}}க்கு உங்கள் ஆதரவு தேவை!' } } } }, ['donations.donationBox.share.slogan: breaks "a blank between a placeholder or closing tag and the next Tamil word"']],
+    ['ja', 'a half-width full stop', { myMasjids: { empty: 'まだMasjidをフォローしていません.' } }, ['myMasjids.empty: a half-width mark where Japanese writes a full-width one']],
+    ['ja', 'straight quotes for 「」', { permissions: { general: { tapPermissions: '"権限"をタップしてください。' } } }, ['permissions.general.tapPermissions: a half-width mark where Japanese writes a full-width one', 'permissions.general.tapPermissions: a quotation not set in 「」']],
+    ['ja', 'a blank beside a Japanese word', { shareApp: { button: 'Tarvela を共有' } }, ['shareApp.button: a blank beside a Japanese word']],
+    ['ja', 'an ideographic space', { generic: { pleaseWait: 'お\u3000待ちください' } }, ['generic.pleaseWait: an ideographic space']],
+    ['ja', 'cancel in kanji', { generic: { cancel: '取り消し' } }, ['generic.cancel: kanji where the katakana loanword stands', 'generic.cancel: the cancellation not written キャンセル']],
+    ['ja', 'the plain style', { checkin: { errors: { notFound: 'イベントが見つからない。' } } }, ['checkin.errors.notFound: a sentence outside the polite style']],
+    ['ja', 'QR without コード', { scan: { confirm: { errors: { badQr: '有効な申し込みのQRではありません。' } } } }, ['scan.confirm.errors.badQr: the QR code not written QRコード']],
+    ['ja', 'a follower count that differs by count', { follow: { followerCount: 'フォロワー{{count}}人', followerCount_other: 'フォロワーは{{count}}人' } }, ['follow.followerCount_other: does not match /^フォロワー\\{\\{count\\}\\}人$/']],
+    ['km', 'a Latin full stop', { checkin: { errors: { notFound: 'រកមិនឃើញព្រឹត្តិការណ៍.' } } }, ['checkin.errors.notFound: a Latin full stop where the khan ends a sentence']],
+    ['km', 'a blank between Khmer words', { generic: { pleaseWait: 'សូម រង់ចាំ' } }, ['generic.pleaseWait: a blank between Khmer words']],
+    ['km', 'please without សូម', { generic: { pleaseWait: 'រង់ចាំ' } }, ['generic.pleaseWait: please without សូម']],
+    ['km', 'curly quotes', { mainSearch: { errors: { noResults: { body: { nearAddress: 'នៅជិត “{{address}}”' } } } } }, ['mainSearch.errors.noResults.body.nearAddress: a quotation mark other than the straight double one', 'mainSearch.errors.noResults.body.nearAddress: a quotation not set in straight double quotes']],
+    ['km', 'the masjid in Khmer letters', { myMasjids: { empty: 'អ្នកមិនទាន់បានតាមដានម៉ាស្ជិតណាមួយនៅឡើយទេ។' } }, ['myMasjids.empty: the masjid not written Masjid', 'myMasjids.empty: the masjid not written Masjid']],
+    ['km', 'a zero-width space beside a Latin word', { shareApp: { button: 'ចែករំលែក \u200BTarvela' } }, ['shareApp.button: a zero-width space outside a Khmer word boundary']],
+    ['kk', 'straight quotes', { permissions: { general: { tapPermissions: '"Рұқсаттар" бөлімін түртіңіз.' } } }, ['permissions.general.tapPermissions: a quotation mark other than « »', 'permissions.general.tapPermissions: a quotation not set in « »']],
+    ['kk', 'an ending run into a Latin word', { shareApp: { button: 'Tarvelaмен бөлісу' } }, ['shareApp.button: an ending not joined by a hyphen to the value, closing tag or Latin word before it', 'shareApp.button: a word mixing Latin and Cyrillic letters']],
+    ['kk', 'the familiar сен', { myMasjids: { empty: 'Сен әлі ешбір масжидке жазылмадың.' } }, ['myMasjids.empty: the familiar сен']],
+    ['kk', 'title case', { generic: { pleaseWait: 'Күте Тұрыңыз' } }, ['generic.pleaseWait: capitals inside a sentence: Тұрыңыз']],
+    ['ko', 'the consonant form of a particle after a value', { donate: { confirmDonation: { message: '{{money}}을 일회성으로 기부하시겠습니까?' } } }, ['donate.confirmDonation.message: the form of a particle after a consonant, following a value']],
+    ['ko', 'the plain style', { checkin: { errors: { notFound: '행사를 찾을 수 없다.' } } }, ['checkin.errors.notFound: a statement or request outside the formal polite style']],
+    ['ko', 'another word for the masjid', { myMasjids: { empty: '아직 팔로우한 모스크가 없습니다.' } }, ['myMasjids.empty: another word for the masjid than 성원', 'myMasjids.empty: the masjid not named 성원']],
+    ['ko', "a label's colon against its word", { generic: { lastUpdatedAgo: '마지막 업데이트: {{timeAgo}}' } }, ["generic.lastUpdatedAgo: a label's colon without a blank before it"]],
+    ['pl', 'straight quotes', { permissions: { general: { tapPermissions: 'Dotknij "Uprawnienia".' } } }, ['permissions.general.tapPermissions: a quotation mark other than „ ”', 'permissions.general.tapPermissions: a quotation not set in „ ”']],
+    ['pl', 'twój in small letters', { volunteer: { enter: { thankYou: 'Dziękujemy za twój wolontariat!' } } }, ['volunteer.enter.thankYou: a possessive addressing the user without its capital']],
+    ['pl', 'the polite Pan', { volunteer: { enter: { thankYou: 'Dziękujemy Panu za wolontariat!' } } }, ['volunteer.enter.thankYou: the polite Pan or Pani', 'volunteer.enter.thankYou: capitals inside a sentence: Panu']],
+    ['pl', 'a button in the imperative', { generic: { cancel: 'Anuluj' } }, [expect.stringMatching(/^generic\.cancel: does not match /)]],
+    ['pl', 'title case', { generic: { lastUpdatedAgo: 'Ostatnia Aktualizacja: {{timeAgo}}' } }, ['generic.lastUpdatedAgo: capitals inside a sentence: Aktualizacja']],
+    ['nl', 'curly quotes', { permissions: { general: { tapPermissions: 'Tik op “Rechten”.' } } }, ['permissions.general.tapPermissions: a typographic quotation mark']],
+    ['nl', 'the user as je', { myMasjids: { empty: 'Je volgt nog geen masjids.' } }, ['myMasjids.empty: the user addressed otherwise than as u', 'myMasjids.empty: the user not addressed as u']],
+    ['nl', 'the Dutch word for mosques', { myMasjids: { empty: 'U volgt nog geen moskeeën.' } }, ['myMasjids.empty: masjid not the loanword with the plural masjids', 'myMasjids.empty: masjids not written masjids']],
+    ['nl', 'Wi-Fi', { errors: { offline: 'Uw internetverbinding is zwak of offline. Controleer uw signaal of Wi-Fi en probeer het opnieuw.' } }, ['errors.offline: Wi-Fi not written wifi', 'errors.offline: Wi-Fi not written wifi']],
+    ['ms', 'an accented letter', { generic: { pleaseWait: 'Sila tünggu' } }, ['generic.pleaseWait: an accented letter']],
+    ['ms', 'the user as kamu', { myMasjids: { empty: 'Kamu belum mengikuti mana-mana masjid.' } }, ['myMasjids.empty: the user addressed otherwise than as anda', 'myMasjids.empty: the user not addressed as anda']],
+    ['ms', 'please without sila', { generic: { pleaseWait: 'Tunggu' } }, ['generic.pleaseWait: please without sila']],
+    ['ms', 'title case', { checkin: { errors: { notFound: 'Acara Tidak ditemui.' } } }, ['checkin.errors.notFound: capitals inside a sentence: Tidak']],
+    ['hi', 'a Latin word', { generic: { pleaseWait: 'कृपया wait' } }, ["generic.pleaseWait: words outside the language's script: wait"]],
   ])('%s: %s', (locale, _case, catalog, problems) => {
     expect(broken(locale, catalog)).toEqual(problems);
   });

@@ -35,8 +35,8 @@ import vi from './vi';
 import zh from './zh';
 
 /**
- * Every UI text catalog by locale code; all are registered at start. English holds every key, the others only
- * what has been translated.
+ * Every UI text catalog by locale code; all are registered at start. English holds every key, the others every
+ * key of the translated set (English-only texts read from English).
  */
 const catalogs = {
   ar,

@@ -7,9 +7,8 @@ import { formatNumber } from './format';
 let mockLocales: string[] = ['en-US'];
 jest.mock('../platform/locales', () => ({ getSystemLocales: () => mockLocales }));
 
-const finished = (Object.keys(LANGUAGE_RULES) as (keyof typeof LANGUAGE_RULES)[]).filter(
-  (locale) => LANGUAGE_RULES[locale].finished,
-);
+/** Every translated language: each catalog holds every key of the translated set. */
+const translated = Object.keys(LANGUAGE_RULES) as (keyof typeof LANGUAGE_RULES)[];
 
 /** Counts that show the bare text and counts that show the `_other` text, under each language's plural rules. */
 const PLURAL_CASES: Record<string, { bare: number[]; other: number[] }> = {
@@ -107,7 +106,7 @@ function load(locales: string[]): typeof I18nModule {
   return require('./i18n');
 }
 
-const pluralRows = finished.flatMap((locale) =>
+const pluralRows = translated.flatMap((locale) =>
   COUNTED_KEYS.flatMap((key) => [
     ...PLURAL_CASES[locale].bare.map((count) => [locale, key, count, key] as const),
     ...PLURAL_CASES[locale].other.map((count) => [locale, key, count, `${key}_other`] as const),
@@ -133,7 +132,6 @@ describe.each([
     (Intl as { PluralRules: unknown }).PluralRules = builtIn;
   });
 
-  if (pluralRows.length === 0) test.todo('no finished translated catalog yet');
   test.each(pluralRows)('%s %s with the count %p shows its catalog text %s', (locale, key, count, shown) => {
     mod.applyLanguage(locale);
     const text = mod.default.t(key, { count });
@@ -148,8 +146,7 @@ describe('lookups in a translated language', () => {
     mod = load(['en-US']);
   });
 
-  const each = finished.map((locale) => [locale] as const);
-  if (each.length === 0) test.todo('no finished translated catalog yet');
+  const each = translated.map((locale) => [locale] as const);
 
   test.each(each)('%s: a context its catalog lacks falls to its own bare text', (locale) => {
     mod.applyLanguage(locale);
@@ -190,7 +187,7 @@ describe('lookups in a translated language', () => {
   });
 
   // A language whose only plural category is other still shows an English-only counted text by English's rules.
-  const singleCategory = finished.filter((locale) => ['km', 'ko', 'ms'].includes(locale)).map((locale) => [locale] as const);
+  const singleCategory = translated.filter((locale) => ['km', 'ko', 'ms', 'vi', 'zh'].includes(locale)).map((locale) => [locale] as const);
   if (singleCategory.length > 0) {
     test.each(singleCategory)('%s: an English-only counted text follows the English plural rules', (locale) => {
       mod.applyLanguage(locale);
@@ -207,7 +204,7 @@ describe('texts every translated language words alike', () => {
     mod = load(['en-US']);
   });
 
-  const each = finished.map((locale) => [locale] as const);
+  const each = translated.map((locale) => [locale] as const);
 
   test.each(each)('%s: a payment and a donation each read their own canceled text', (locale) => {
     mod.applyLanguage(locale);
@@ -259,6 +256,28 @@ describe('dates and numbers on a phone set to a translated language', () => {
     expect(mod.default.t('follow.followerCount', { count: 1234 })).toBe(
       textIn(catalogs[expected as keyof typeof catalogs], 'follow.followerCount_other').replace('{{count}}', '1,234'),
     );
+  });
+});
+
+// A date's parts come in English ("January", "4th"), so each language frames them with its own words while they
+// keep English's order and the blanks between them, Japanese and Khmer included.
+describe('a date of another year on a phone set to a translated language', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['fi-FI', 'fi', 'January 4th 2025 klo 9:05 am'],
+    ['fr-FR', 'fr', 'January 4th 2025 à 9:05 am'],
+    ['it-IT', 'it', 'January 4th 2025 alle 9:05 am'],
+    ['ja-JP', 'ja', 'January 4th 2025の9:05 am'],
+    ['km-KH', 'km', 'January 4th 2025ម៉ោង9:05 am'],
+  ])('%s, in %s, reads %p', (phone, locale, expected) => {
+    const mod = load([phone]);
+    expect(mod.default.language).toBe(locale);
+    jest.useFakeTimers({ now: Date.parse('2026-03-04T12:00:00+04:00') });
+    const { formatUserKnownPastDate } = require('../prayers/datePhrases');
+    const posted = require('luxon').DateTime.fromISO('2025-01-04T09:05', { zone: 'Asia/Dubai' });
+    expect(formatUserKnownPastDate(posted, { includeTime: true })).toBe(expected);
+    expect(formatUserKnownPastDate(posted)).toBe('January 4th 2025');
   });
 });
 

@@ -74,6 +74,25 @@ describe('pending overrides merge into the masjid’s table, day by day and pray
     expect(withWiki(both, julyFirst).value).toEqual({ ...texts(hanafi, julyFirst), isha: '9:00 pm' });
   });
 
+  test.each([
+    ['a time', { dhuhr: '1:05 PM' }, '1:05 pm'],
+    ['a removal', { dhuhr: null }, texts({ ...masjid.azanParams, imported: {} }).dhuhr],
+  ])('an override of Dhuhr (%s) stands for a day table that names it "zuhr"', (_case, override, shown) => {
+    const zuhrTable = { ...masjid.azanParams, imported: { 61: { zuhr: '12:50 PM' } } };
+    const masjidSnap = { ...masjid, azanParams: zuhrTable };
+    const wikiSnap = snapshot({ AzanOverrides: edit({ imported: { 61: override } }) });
+    const { value } = getAzanTimesWithWiki({ wikiSnap, masjidSnap, t: i18n.t, options: { dateTime: MARCH_2 } });
+    expect(value.dhuhr).toBe(shown);
+    expect(texts(zuhrTable).dhuhr).toBe('12:50 pm');
+  });
+
+  test('a removal gives the calculated time back; the day’s other table times stay', () => {
+    const wikiSnap = snapshot({ AzanOverrides: edit({ imported: { 61: { isha: null } } }) });
+    const calculated = texts({ ...masjid.azanParams, imported: {} });
+    expect(withWiki(wikiSnap).value).toEqual({ ...ownTimes, isha: calculated.isha });
+    expect(calculated.isha).not.toBe(ownTimes.isha);
+  });
+
   test('the table copied into a method edit is no edit: the masjid’s own table stands', () => {
     const staleCopy = edit({ ...masjid.azanParams, imported: {} });
     expect(withWiki(snapshot({ AzanMethod: staleCopy })).value).toEqual(ownTimes);

@@ -22,13 +22,20 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
   return value as Record<string, unknown>;
 }
 
-/** Each day of `overrides` laid over the same day of `table`, prayer by prayer. */
+/**
+ * Each day of `overrides` laid over the same day of `table`, prayer by prayer. A prayer overridden with `null`
+ * is removed: the calculation gives its time again.
+ */
 export function mergeDayTables(table: DayTable | null | undefined, overrides: DayTable | null | undefined) {
   if (!overrides) return table;
   const merged: DayTable = { ...table };
   for (const day of Object.keys(overrides)) {
     const override = overrides[day];
-    if (override) merged[day] = { ...table?.[day], ...override };
+    if (!override) continue;
+    const entry = { ...table?.[day], ...override };
+    // The editors write Dhuhr as "dhuhr": their time, or their removal, stands for an older table's "zuhr" too.
+    if ('dhuhr' in override) delete entry.zuhr;
+    merged[day] = entry;
   }
   return merged;
 }

@@ -3,11 +3,10 @@ import type { Convention } from './writingConventions';
 import * as writing from './writingConventions';
 
 /**
- * What is particular to each translated catalog, beyond the rules every catalog keeps. A language joins the
- * finished ones when all its texts are written, and never leaves: from then on it must hold every key.
+ * What is particular to each translated catalog, beyond the rules every catalog keeps (among them: it holds every
+ * key of the translated set).
  */
 export type LanguageRules = {
-  finished?: boolean;
   /** Texts that stand exactly as English writes them (values only, Latin terms the language keeps). */
   fixedAsEnglish?: readonly string[];
   /** Texts that the language happens to write as English does: the same word in both languages. */
@@ -112,7 +111,6 @@ const JAPANESE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u30FC]/u
 
 export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRules> = {
   ar: {
-    finished: true,
     fixedAsEnglish: [
       ...VALUES_ONLY,
       'app.fatalErrorMessagePartLink',
@@ -130,7 +128,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   bn: {
-    finished: true,
     fixedAsEnglish: [
       'generic.labeledValue',
       'enrollmentModal.quantityShort',
@@ -149,7 +146,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   bs: {
-    finished: true,
     fixedAsEnglish: [
       'generic.labeledValue',
       'myEnrollments.enrollment.email',
@@ -168,7 +164,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   cs: {
-    finished: true,
     fixedAsEnglish: [
       'generic.labeledValue',
       'follow.unfollowConfirmation.title_org',
@@ -183,7 +178,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   da: {
-    finished: true,
     fixedAsEnglish: VALUES_ONLY,
     sharedWithEnglish: [
       'generic.kilometers',
@@ -196,21 +190,18 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   de: {
-    finished: true,
     fixedAsEnglish: VALUES_ONLY,
     sharedWithEnglish: ['enrollmentModal.name', 'myEnrollments.enrollment.name', 'generic.kilometers', 'prayers.iqama', 'payment.bank', 'hijri.months.0', 'hijri.months.1'],
     script: /\p{Script=Latin}/u,
     englishDateOrder: true,
   },
   es: {
-    finished: true,
     fixedAsEnglish: VALUES_ONLY,
     sharedWithEnglish: ['generic.no', 'generic.error', 'donate.form.fields.totalField.label', 'generic.kilometers', 'prayers.iqama', 'hijri.months.0', 'hijri.months.1'],
     script: /\p{Script=Latin}/u,
     englishDateOrder: true,
   },
   fa: {
-    finished: true,
     fixedAsEnglish: VALUES_ONLY,
     // The miles unit stays in Latin letters.
     sharedWithEnglish: ['generic.miles'],
@@ -219,14 +210,12 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   fi: {
-    finished: true,
     fixedAsEnglish: FIXED_TEXTS,
     sharedWithEnglish: ['generic.miles', 'generic.kilometers', 'prayers.iqama', 'hijri.months.0', 'hijri.months.1'],
     script: LATIN,
     englishDateOrder: true,
   },
   fr: {
-    finished: true,
     fixedAsEnglish: without(FIXED_TEXTS, 'generic.labeledValue'),
     // French sets a no-break space before a colon.
     matches: { 'generic.labeledValue': /^<label>\{\{label\}\}\u00A0: <\/label><value>\{\{value\}\}<\/value>$/ },
@@ -235,7 +224,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   hi: {
-    finished: true,
     fixedAsEnglish: FIXED_TEXTS,
     sharedWithEnglish: ['fields.cardEpxirySublabel'],
     script: /\p{Script=Devanagari}/u,
@@ -243,7 +231,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   id: {
-    finished: true,
     fixedAsEnglish: FIXED_TEXTS,
     sharedWithEnglish: [
       'myMasjids.view.masjid',
@@ -259,14 +246,12 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   is: {
-    finished: true,
     fixedAsEnglish: FIXED_TEXTS,
     sharedWithEnglish: ['generic.miles', 'generic.kilometers', 'prayers.azan', 'prayers.iqama', 'hijri.months.1', 'hijri.months.6'],
     script: LATIN,
     englishDateOrder: true,
   },
   it: {
-    finished: true,
     fixedAsEnglish: FIXED_TEXTS,
     sharedWithEnglish: [
       'generic.no',
@@ -282,7 +267,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   ja: {
-    finished: true,
     fixedAsEnglish: without(FIXED_TEXTS, 'generic.labeledValue', 'generic.labeledMessage', 'generic.moneyWithCurrency'),
     sharedWithEnglish: ['myMasjids.view.masjid', 'fields.cardEpxirySublabel'],
     matches: {
@@ -314,9 +298,14 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
         reason: 'a sentence outside the polite style',
       },
     ],
+    required: [
+      { when: /"/, then: /「[^」]+」/, reason: 'a quotation not set in 「」' },
+      { when: /volunteer/i, then: /ボランティア/, reason: 'the volunteer not written ボランティア' },
+      { when: /check-?in/i, then: /チェックイン/, reason: 'the check-in not written チェックイン' },
+      { when: /cancel/i, then: /キャンセル/, reason: 'the cancellation not written キャンセル' },
+    ],
   },
   kk: {
-    finished: true,
     fixedAsEnglish: FIXED_TEXTS,
     // Miles and iqama stay in Latin letters.
     sharedWithEnglish: ['generic.miles', 'prayers.iqama'],
@@ -337,6 +326,7 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       { pattern: /мешіт/i, reason: 'the Kazakh word for mosque' },
       { pattern: /[^ ]\.\.\./, reason: 'an ellipsis without a blank before it' },
     ],
+    required: [{ when: /"/, then: /«[^«»]+»/, reason: 'a quotation not set in « »' }],
     // The polite Сіз and its forms, the prayer terms, Allah, names.
     capitalisedWords: [
       ...['Сіз', 'Сізге', 'Сізді', 'Сіздің', 'Сізбен', 'Сізден', 'Сізде', 'Сіздер', 'Сіздердің', 'Сіздерге'],
@@ -344,7 +334,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     ],
   },
   km: {
-    finished: true,
     fixedAsEnglish: FIXED_TEXTS,
     // Latin terms written as English writes them, and the miles and kilometre units.
     sharedWithEnglish: [
@@ -393,10 +382,10 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       { when: /\bplease\b/i, then: /សូម/, reason: 'please without សូម' },
       { when: /masjid/i, then: /Masjid/, reason: 'the masjid not written Masjid' },
       { when: /Wi-Fi/, then: /វ៉ាយហ្វាយ/, reason: 'Wi-Fi not written វ៉ាយហ្វាយ' },
+      { when: /"/, then: /"[^"]+"/, reason: 'a quotation not set in straight double quotes' },
     ],
   },
   ko: {
-    finished: true,
     fixedAsEnglish: without(FIXED_TEXTS, 'generic.labeledValue'),
     // A blank stands before a label's colon.
     matches: { 'generic.labeledValue': /^<label>\{\{label\}\} : <\/label><value>\{\{value\}\}<\/value>$/ },
@@ -420,7 +409,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     required: [{ when: /masjid/i, then: /성원/, reason: 'the masjid not named 성원' }],
   },
   ms: {
-    finished: true,
     // Malay keeps the reference's Islamic terms and hijri month names.
     fixedAsEnglish: [
       ...FIXED_TEXTS,
@@ -437,12 +425,15 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       { pattern: /[\u00C0-\u024F\u1E00-\u1EFF]/u, reason: 'an accented letter' },
       { pattern: /(^|[^\p{L}])(kamu|awak|engkau|kau)(?!\p{L})/iu, reason: 'the user addressed otherwise than as anda' },
     ],
-    required: [{ when: /\bplease\b/i, then: /(^|[^\p{L}])[Ss]ila(?!\p{L})/u, reason: 'please without sila' }],
+    required: [
+      { when: /\bplease\b/i, then: /(^|[^\p{L}])[Ss]ila(?!\p{L})/u, reason: 'please without sila' },
+      // "Thank you" and "see you" are greetings that Malay words without a pronoun.
+      { when: /(?<!thank |see )\byou\b/i, then: /(^|[^\p{L}])[Aa]nda(?!\p{L})/u, reason: 'the user not addressed as anda' },
+    ],
     // Terms and names, the phone's Settings app and the app's own screen names.
     capitalisedWords: ['Adhan', 'Athan', 'Iqama', 'Jumuah', 'Subuh', 'Allah', 'Vercel', 'Wi-Fi', 'Tetapan', 'Panel', 'Pendaftaran'],
   },
   nl: {
-    finished: true,
     fixedAsEnglish: FIXED_TEXTS,
     sharedWithEnglish: LATIN_TERMS_AS_ENGLISH,
     script: LATIN,
@@ -456,10 +447,10 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     required: [
       { when: /\byour?\b/i, then: /(^|[^\p{L}])[Uu]w?(?!\p{L})/u, reason: 'the user not addressed as u' },
       { when: /Wi-Fi/, then: /(^|[^\p{L}])wifi(?!\p{L})/u, reason: 'Wi-Fi not written wifi' },
+      { when: /\bmasjids\b/i, then: /\b[Mm]asjids\b/, reason: 'masjids not written masjids' },
     ],
   },
   pl: {
-    finished: true,
     fixedAsEnglish: FIXED_TEXTS,
     sharedWithEnglish: LATIN_TERMS_AS_ENGLISH,
     // A button that is one verb gives it in the infinitive.
@@ -475,6 +466,7 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
       { pattern: /(^|[^\p{L}])(Pan|Pani|Panu|Pana|Panią|Państwo)(?!\p{L})/u, reason: 'the polite Pan or Pani' },
       { pattern: /meczet/i, reason: 'the Polish word for mosque' },
     ],
+    required: [{ when: /"/, then: /„[^„”]+”/, reason: 'a quotation not set in „ ”' }],
     // The pronouns that address the user (and the board, in its e-mail), terms and names, a screen's name.
     capitalisedWords: [
       ...['Twój', 'Twoja', 'Twoje', 'Twojego', 'Twojej', 'Twoich', 'Ci', 'Cię', 'Ciebie', 'Wasze', 'Wam'],
@@ -482,7 +474,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     ],
   },
   ps: {
-    finished: true,
     fixedAsEnglish: [
       ...VALUES_ONLY,
       'app.fatalErrorMessagePartLink',
@@ -497,7 +488,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.PASHTO,
   },
   pt: {
-    finished: true,
     fixedAsEnglish: [...VALUES_ONLY, 'app.fatalErrorMessagePartLink', 'fields.cardCvc', ...HIJRI_MONTHS],
     // The Islamic terms keep their transliteration; the units, "walk-in" and "total" read as in English.
     sharedWithEnglish: [
@@ -517,7 +507,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.PORTUGUESE,
   },
   ru: {
-    finished: true,
     fixedAsEnglish: [...VALUES_ONLY, 'app.fatalErrorMessagePartLink', 'fields.cardCvc'],
     script: /\p{Script=Cyrillic}/u,
     keptWords: ['RSVP', 'QR', 'QR-код', 'QR-коды', 'Wi-Fi', 'Vercel', 'SMS'],
@@ -525,7 +514,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.RUSSIAN,
   },
   so: {
-    finished: true,
     fixedAsEnglish: [
       ...VALUES_ONLY,
       'app.fatalErrorMessagePartLink',
@@ -540,7 +528,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.SOMALI,
   },
   sv: {
-    finished: true,
     fixedAsEnglish: [
       ...VALUES_ONLY,
       'generic.miles',
@@ -557,7 +544,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.SWEDISH,
   },
   sw: {
-    finished: true,
     fixedAsEnglish: [
       ...VALUES_ONLY,
       'generic.miles',
@@ -574,7 +560,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.SWAHILI,
   },
   ta: {
-    finished: true,
     fixedAsEnglish: [...VALUES_ONLY, 'enrollmentModal.quantityShort'],
     script: /\p{Script=Tamil}/u,
     keptWords: ['QR', 'RSVP', 'Wi-Fi', 'Vercel', 'CVC'],
@@ -582,7 +567,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.TAMIL,
   },
   tr: {
-    finished: true,
     fixedAsEnglish: [
       ...VALUES_ONLY,
       'generic.miles',
@@ -597,7 +581,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.TURKISH,
   },
   ug: {
-    finished: true,
     fixedAsEnglish: [
       ...VALUES_ONLY,
       'generic.kilometers',
@@ -620,7 +603,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.UYGHUR,
   },
   ur: {
-    finished: true,
     fixedAsEnglish: [...VALUES_ONLY, 'enrollmentModal.quantityShort', 'dates.thisYearWithTime', 'dates.anotherYearWithTime'],
     script: /\p{Script=Arabic}/u,
     keptWords: ['QR', 'RSVP', 'Wi-Fi', 'Vercel', 'CVC'],
@@ -628,7 +610,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.URDU,
   },
   uz: {
-    finished: true,
     fixedAsEnglish: [...VALUES_ONLY, 'generic.miles', 'generic.kilometers', 'prayers.iqama', 'hijri.months.6', 'payment.bank'],
     // The Uzbek words for mosque and the first two hijri months are spelt as English spells them.
     sharedWithEnglish: ['myMasjids.view.masjid', 'hijri.months.0', 'hijri.months.1'],
@@ -638,7 +619,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.UZBEK,
   },
   vi: {
-    finished: true,
     fixedAsEnglish: [
       ...VALUES_ONLY,
       'generic.miles',
@@ -659,7 +639,6 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     conventions: writing.VIETNAMESE,
   },
   zh: {
-    finished: true,
     fixedAsEnglish: [...VALUES_ONLY, 'prayers.juma', 'hijri.months.11', 'fields.cardCvc'],
     // Latin words run into the characters around them; the conventions say which may stand.
     script: /[\p{Script=Han}\p{Script=Latin}]/u,

@@ -13,7 +13,14 @@ import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 import { type WikiData, wikiProxy } from '../../state/stores/wiki';
 import type { BackMethod } from './WikiContentNavigator';
 
-export type EditorRouteName = 'EditHijri' | 'CopyAzans' | 'EditIqamas' | 'PostAnnouncement';
+export type EditorRouteName =
+  | 'EditHijri'
+  | 'CopyAzans'
+  | 'EditIqamas'
+  | 'PostAnnouncement'
+  | 'EditAzanMethod'
+  | 'OverrideAzans'
+  | 'EditJumas';
 
 export type EditorScreenProps<Name extends EditorRouteName = EditorRouteName> = NativeStackScreenProps<
   RootStackParamList,
@@ -75,14 +82,18 @@ function EditorFrame<Name extends EditorRouteName>({
   );
 }
 
-/** An editor screen over the masjid record: its content shows once both stores and the record are ready. */
-export function WikiEditorScreen<Name extends EditorRouteName>(
-  props: EditorScreenOptions<Name, EditorLoadedPropsWithMasjid<Name>>,
-) {
+/**
+ * An editor screen over the masjid record: its content shows once both stores, the record and the editor's
+ * own queries (`editorQueries`, handed on to the content under their names) are ready.
+ */
+export function WikiEditorScreen<Name extends EditorRouteName, Loaded = EditorLoadedPropsWithMasjid<Name>>({
+  editorQueries,
+  ...props
+}: EditorScreenOptions<Name, Loaded> & { editorQueries?: Record<string, unknown> }) {
   const backMethod = useBackMethod();
   // A record the masjid screen has already fetched is used without a request.
   const masjidProxyQuery = useMasjidProxyQuery(getEditorFacade(props.route).id);
-  const queries = useMemo(() => ({ masjidProxyQuery }), [masjidProxyQuery]);
+  const queries = useMemo(() => ({ masjidProxyQuery, ...editorQueries }), [masjidProxyQuery, editorQueries]);
   return <EditorFrame {...(props as EditorScreenOptions<Name, never>)} backMethod={backMethod} queries={queries} />;
 }
 

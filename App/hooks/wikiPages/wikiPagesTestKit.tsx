@@ -5,7 +5,8 @@
  *   jest.mock('<path>/platform/permissions', () => require('<path>/platform/permissions.testTwin'));
  *   jest.mock('<path>/platform/permissionsSettings', () => require('<path>/platform/permissions.testTwin'));
  */
-import { act, screen } from '@testing-library/react-native';
+import * as crashReports from '@sentry/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -71,6 +72,18 @@ export async function followLocally(id: number | string) {
   await act(async () => {
     appStateProxy.data!.follows.push({ id, name: `Masjid ${id}`, logoFd: null } as never);
   });
+}
+
+/** The names of the dialogs opened so far, from the crash reports' breadcrumbs. */
+export function openedDialogs(): (string | undefined)[] {
+  const { breadcrumbs } = (crashReports as unknown as { __sentry: { breadcrumbs: { category: string; message?: string }[] } })
+    .__sentry;
+  return breadcrumbs.filter((crumb) => crumb.category === 'ui.modal-open').map((crumb) => crumb.message);
+}
+
+/** Presses a control as a screen reader does, through its activate action: for one of several alike. */
+export async function activate(element: Parameters<typeof fireEvent>[0]) {
+  await act(async () => fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
 }
 
 /**

@@ -127,8 +127,20 @@ const SCREENS: ScreenEntry[] = [
     masjidPalette: true,
     white: true,
   },
-  { name: ScreenName.EditAzanMethod, component: placeholderScreen('EditAzanMethod'), masjidPalette: true, white: true },
-  { name: ScreenName.OverrideAzans, component: placeholderScreen('OverrideAzans'), masjidPalette: true, white: true },
+  {
+    name: ScreenName.EditAzanMethod,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/EditAzanMethodScreen/EditAzanMethodScreen') as typeof import('../../screens/EditAzanMethodScreen/EditAzanMethodScreen')).EditAzanMethodScreen },
+    masjidPalette: true,
+    white: true,
+  },
+  {
+    name: ScreenName.OverrideAzans,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/OverrideAzansScreen/OverrideAzansScreen') as typeof import('../../screens/OverrideAzansScreen/OverrideAzansScreen')).OverrideAzansScreen },
+    masjidPalette: true,
+    white: true,
+  },
   {
     name: ScreenName.EditIqamas,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -136,7 +148,13 @@ const SCREENS: ScreenEntry[] = [
     masjidPalette: true,
     white: true,
   },
-  { name: ScreenName.EditJumas, component: placeholderScreen('EditJumas'), masjidPalette: true, white: true },
+  {
+    name: ScreenName.EditJumas,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/EditJumasScreen/EditJumasScreen') as typeof import('../../screens/EditJumasScreen/EditJumasScreen')).EditJumasScreen },
+    masjidPalette: true,
+    white: true,
+  },
   {
     name: ScreenName.Announcements,
     component: {

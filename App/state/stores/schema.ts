@@ -169,15 +169,31 @@ export function toSavedFieldValues(stored: unknown, noteDamage?: NoteDamage): Sa
 const submission = v.looseObject({ id: text, submittedAt: text });
 const submissionWith = <const S extends v.GenericSchema>(next: S) => v.looseObject({ id: text, submittedAt: text, next });
 
+// A proposed azan time of a day, or null for the removal of the day table's time.
+const overridesTable = v.record(v.string(), v.record(v.string(), textOrNull));
+
+const jumaLocation = v.looseObject({
+  id: text,
+  offsite: v.boolean(),
+  name: text,
+  address: text,
+  notes: text,
+  khutbas: v.array(v.looseObject({ id: text, time: text })),
+});
+
 /**
  * The pending edits whose `next` the app's screens read, by kind: the hijri offset in whole days, the post's
- * time and text, the placeholder records. Edits of the other kinds are checked as edits only.
+ * time and text, the placeholder records, the calculation parameters, the overridden day times and the juma
+ * locations. Edits of the other kinds are checked as edits only.
  */
 const EDIT_BY_KIND: Partial<Record<string, v.GenericSchema>> = {
   Hijri: submissionWith(finite),
   Announcement: submissionWith(v.looseObject({ createdAt: finite, text })),
   AzanCopy: submissionWith(v.looseObject({})),
   Iqamas: submissionWith(v.looseObject({})),
+  AzanMethod: submissionWith(v.looseObject({})),
+  AzanOverrides: submissionWith(v.looseObject({ imported: overridesTable })),
+  Jumas: submissionWith(v.array(jumaLocation)),
 };
 
 /** Each masjid's good edits; a bad edit is dropped and noted, and a masjid left without edits goes with it. */
