@@ -15,6 +15,13 @@ test.each([
   ['sensitive query keys', 'http://h/42?deviceId=abc&lang=en&email=x%40y', `http://h/42?deviceId=${FILTERED}&lang=en&email=${FILTERED}`],
   ['a verification code in a JSON body', '{"code":"123456"}', `{${FILTERED}}`],
   ['a payments-list token in a JSON body', '{"email":"a@b.co","token":7929297801672961}', `{"email":"${FILTERED}",${FILTERED}}`],
+  ['a volunteer code in a JSON body', '{"volunteerCode":"A1-B2","expectedAffairId":801}', `{${FILTERED},"expectedAffairId":801}`],
+  ['a volunteer code as a number in a JSON body', '{"volunteerCode":123456}', `{${FILTERED}}`],
+  [
+    'a volunteer code in the roster query',
+    'http://h/api/v1/affairs/801/confirmations?volunteerCode=A1B2&perPage=2000',
+    `http://h/api/v1/affairs/801/confirmations?volunteerCode=${FILTERED}&perPage=2000`,
+  ],
   ['an error code in a JSON body', '{"code":"errors.invalidCode"}', '{"code":"errors.invalidCode"}'],
   ['nothing secret', 'api/v1/masjids?addr=Chicago', 'api/v1/masjids?addr=Chicago'],
 ])('%s is masked in texts', (_name, text, expected) => {

@@ -20,6 +20,7 @@ const PATTERNS: RegExp[] = [
   /Expo(?:nent)?PushToken%5B.*?%5D/gi, // the same inside a URL
   /"code"\s*:\s*"?\d{4,8}"?/g, // verification codes in a JSON text (a request's body)
   /"token"\s*:\s*"?[\w-]+"?/g, // tokens in a JSON text
+  /"volunteer_?code"\s*:\s*(?:"[^"]*"|[^,}\s]+)/gi, // volunteer access codes in a JSON text (a check-in's body)
   /\b\d(?:[ -]?\d){12,18}\b/g, // card numbers
 ];
 

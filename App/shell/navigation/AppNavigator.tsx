@@ -20,7 +20,6 @@ import { runNavigatorReadyProbes } from '../e2eProbe';
 import type { MasjidFacade } from '../../lib/facade';
 import { onNavigationReady, onNavigationStateChange } from './breadcrumbs';
 import { AppNavgiationRef } from '../../navigation/navigationRef';
-import { placeholderScreen } from './PlaceholderScreen';
 import { type RootStackParamList, ScreenName } from '../../navigation/screenNames';
 import { getMasjidScreenId } from '../../navigation/stackResets';
 
@@ -77,7 +76,6 @@ type PaymentsScreenModule = typeof import('../../screens/PaymentsScreen/Payments
 type ReceiptsScreenModule = typeof import('../../screens/ReceiptsScreen/ReceiptsScreen');
 type MasjidMoreScreenModule = typeof import('../../screens/MasjidMoreScreen/MasjidMoreScreen');
 
-// Screens that later parts of the app bring stand as placeholders that name themselves until they arrive.
 const SCREENS: ScreenEntry[] = [
   { name: ScreenName.Home, component: HomeScreen },
   {
@@ -191,8 +189,18 @@ const SCREENS: ScreenEntry[] = [
     masjidPalette: true,
     white: true,
   },
-  { name: ScreenName.Volunteer, component: placeholderScreen('Volunteer'), masjidPalette: true },
-  { name: ScreenName.Checkin, component: placeholderScreen('Checkin'), masjidPalette: true },
+  {
+    name: ScreenName.Volunteer,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/VolunteerScreen/VolunteerScreen') as typeof import('../../screens/VolunteerScreen/VolunteerScreen')).VolunteerScreen },
+    masjidPalette: true,
+  },
+  {
+    name: ScreenName.Checkin,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/CheckinScreen/CheckinScreen') as typeof import('../../screens/CheckinScreen/CheckinScreen')).CheckinScreen },
+    masjidPalette: true,
+  },
   {
     name: ScreenName.Scan,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
