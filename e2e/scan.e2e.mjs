@@ -1,5 +1,5 @@
-// The door scanner in the browser: with the camera allowed, Scan reads codes with the app's own WebAssembly
-// reader (never a CDN's) and admits an enrollment made in the app; a scan without reply and an unhandled
+// The door scanner in the browser: from the roster's camera button, with the camera allowed, Scan reads codes
+// with the app's own WebAssembly reader (never a CDN's) and admits an enrollment made in the app; a scan without reply and an unhandled
 // answer leave the volunteer's code out of every crash report. Decoded codes are handed in through the probe
 // build's feed: headless Chromium's fake camera shows a test pattern, not a code.
 import assert from 'node:assert/strict';
@@ -9,14 +9,28 @@ import { enrollInTafsir } from './myEnrollments.e2e.mjs';
 
 const CODE = '123456';
 
-/** Scan of Mosque Foundation's Sunday Tafsir Halaqa, as a volunteer with the code above, its camera running. */
-async function openScan(page, appUrl) {
+/**
+ * From the app's start to Scan as a volunteer does it: Mosque Foundation (from Home through the enrollment's
+ * host line), its "more" screen, the Volunteer Panel with the code above, the Sunday Tafsir Halaqa's roster and
+ * its camera button; then the scanner running, its reader fetched from the app.
+ */
+async function openScanFromRoster(page, appUrl) {
   const reader = page.waitForResponse((response) => /zxing_reader.*\.wasm$/.test(new URL(response.url()).pathname), {
-    timeout: 30000,
+    timeout: 60000,
   });
-  await page.goto(`${appUrl}/#probe=open-scan-801-${CODE},scan-feed`);
+  await page.goto(`${appUrl}/#probe=scan-feed`);
   await page.reload();
-  await page.getByTestId('screen-Scan').waitFor({ timeout: 30000 });
+  const home = page.getByTestId('my-enrollments');
+  const more = page.getByTestId('header-more-horizontal');
+  await Promise.race([home.waitFor({ timeout: 30000 }), more.waitFor({ timeout: 30000 })]);
+  if (await home.isVisible()) await home.getByText(/^Hosted by/).click();
+  await more.click({ timeout: 30000 });
+  await page.getByText('Volunteer Panel', { exact: true }).click();
+  await page.getByTestId('volunteer-code').fill(CODE);
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByTestId('screen-Volunteer').getByText('Sunday Tafsir Halaqa', { exact: true }).click({ timeout: 15000 });
+  await page.getByTestId('screen-Checkin').getByTestId('roster-camera').click({ timeout: 15000 });
+  await page.getByTestId('screen-Scan').waitFor({ timeout: 15000 });
   await waitFor(() => page.evaluate(() => typeof globalThis.__tarvelaScan === 'function'), {
     timeout: 15000,
     message: 'the scanner running',
@@ -35,13 +49,13 @@ async function closeDialog(page) {
 
 export const journeys = [
   {
-    name: 'Scan admits the QR code of an enrollment made in the app',
+    name: "the roster's camera opens Scan, which admits the QR code of an enrollment made in the app",
     build: 'probe',
     context: { viewport: { width: 390, height: 800 }, permissions: ['camera'] },
     downloadersMasjid: 'mosque-foundation',
     async run({ page, appUrl, service }) {
-      const uid = await enrollInTafsir(page, appUrl);
-      await openScan(page, appUrl);
+      const uid = await enrollInTafsir(page, appUrl, '#probe=scan-feed');
+      await openScanFromRoster(page, appUrl);
 
       await scan(page, uid);
       await page.getByText(/^Successfully confirmed enrollment:/).waitFor({ timeout: 15000 });
@@ -70,11 +84,8 @@ export const journeys = [
         },
         { timeout: 15000, message: 'the reports sent' },
       );
-      // Two places hold the digits for reasons of the journey alone: the page's address, whose probe names the
-      // code, and the test build's crash-report key.
-      const fromTheApp = reports
-        .replaceAll(`#probe=open-scan-801-${CODE},scan-feed`, '#probe')
-        .replace(/"public_key":"[0-9a-f]+"/g, '"public_key":""');
+      // The test build's crash-report key holds the digits for reasons of the journey alone.
+      const fromTheApp = reports.replace(/"public_key":"[0-9a-f]+"/g, '"public_key":""');
       assert.ok(!fromTheApp.includes(CODE), 'the volunteer code never reaches a report or breadcrumb');
     },
   },

@@ -49,18 +49,10 @@ export function runAfterStartupProbes(): void {
 }
 
 const OPEN_SCREEN = 'open-screen-';
-// The door scanner of one of Mosque Foundation's events, with a volunteer's code: "open-scan-801-123456".
-const OPEN_SCAN = /^open-scan-(\d+)-(\w+)$/;
-const MOSQUE_FOUNDATION = { id: 101, name: 'Mosque Foundation', color: '#0b6e4f', logoFd: 'mosque-foundation-logo.png' };
 
-/**
- * Once the navigator is ready: a screen that only code reaches today ("open-screen-Azans"), for a probe masjid;
- * or the door scanner of an event.
- */
+/** Once the navigator is ready: a screen that only code reaches today ("open-screen-Azans"), for a probe masjid. */
 export function runNavigatorReadyProbes(navigate: (name: string, params: object) => void): void {
   for (const probe of probes) {
-    const scan = OPEN_SCAN.exec(probe);
-    if (scan) navigate('Scan', { facade: MOSQUE_FOUNDATION, affairId: Number(scan[1]), volunteerCode: scan[2] });
     if (!probe.startsWith(OPEN_SCREEN)) continue;
     navigate(probe.slice(OPEN_SCREEN.length), { facade: { id: 1, name: 'Probe Masjid', color: '#6a1b9a', logoFd: null } });
   }
