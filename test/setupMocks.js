@@ -68,3 +68,7 @@ jest.mock('../App/shell/loadLaterPart', () => ({
   loadedLaterPart: () => require('../App/shell/laterPart'),
   whenLaterPartLoads: () => Promise.resolve(require('../App/shell/laterPart')),
 }));
+
+// Screens load their parts lazily and talk to a real sample service: on a busy machine what they draw can take
+// a few seconds to appear, so waiting for it gets that long by default (a passing wait ends as soon as it holds).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

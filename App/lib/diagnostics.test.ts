@@ -83,6 +83,22 @@ describe('breadcrumb filter and report filter', () => {
     expect(diagnostics.trimBreadcrumb(other)).toBe(other);
   });
 
+  test("the translation engine's ready line keeps its text, not its options with every catalog", () => {
+    const options = { resources: { de: { translation: { generic: { yes: 'Ja' } } } }, lng: 'de' };
+    const crumb = {
+      category: 'console',
+      message: 'i18next: initialized [object Object]',
+      data: { arguments: ['i18next: initialized', options], logger: 'console' },
+    };
+    expect(diagnostics.trimBreadcrumb(crumb)).toEqual({
+      category: 'console',
+      message: 'i18next: initialized',
+      data: { arguments: ['i18next: initialized'], logger: 'console' },
+    });
+    const change = { category: 'console', message: 'i18next: languageChanged de', data: { arguments: ['i18next: languageChanged', 'de'] } };
+    expect(diagnostics.trimBreadcrumb(change)).toBe(change);
+  });
+
   test('manifest and device year class are dropped from reports', () => {
     expect(diagnostics.dropNoisyExtras({ extra: { manifest: {}, deviceYearClass: 2020, keep: 1 } })).toEqual({
       extra: { keep: 1 },

@@ -134,15 +134,22 @@ export function hasMessage(value: unknown): value is { message: string } {
 }
 
 const APP_RUN_PREFIX = 'Running "main" with';
+const TRANSLATIONS_READY = 'i18next: initialized';
 
 type SentryBreadcrumb = { category?: string; message?: string; data?: Record<string, unknown> };
 
-/** The app's start-up line carries the whole initial props; keep only its head. Exposed for tests. */
+/**
+ * Console lines that carry a whole start-up object keep only their head: the app's start-up line (its initial
+ * props) and the translation engine's ready line (its options, which hold every catalog). Exposed for tests.
+ */
 export function trimBreadcrumb<T extends SentryBreadcrumb>(crumb: T): T {
   try {
     if (crumb.category === 'console' && crumb.message?.startsWith(APP_RUN_PREFIX)) {
       const message = `${APP_RUN_PREFIX} [truncated]`;
       return { ...crumb, message, data: { ...crumb.data, arguments: [message] } };
+    }
+    if (crumb.category === 'console' && crumb.message?.startsWith(TRANSLATIONS_READY)) {
+      return { ...crumb, message: TRANSLATIONS_READY, data: { ...crumb.data, arguments: [TRANSLATIONS_READY] } };
     }
   } catch {
     // let it pass as it came

@@ -58,7 +58,10 @@ const LANGUAGE_LABELS: [string, string][] = [
 export const SUPPORTED_LANGUAGES: SupportedLanguage[] = LANGUAGE_LABELS.map(([locale, label]) => ({
   locale,
   label,
-  json: (catalogs as Record<string, Catalog>)[locale],
+  // Read when the language is first used: the catalog's texts are built then.
+  get json() {
+    return (catalogs as Record<string, Catalog>)[locale];
+  },
 }));
 
 const FALLBACK_LANGUAGE = 'en-US';
@@ -163,7 +166,16 @@ i18n
   .use(formatter)
   .use(initReactI18next)
   .init({
-    resources: Object.fromEntries(SUPPORTED_LANGUAGES.map((l) => [l.locale, { translation: l.json }])),
+    resources: Object.fromEntries(
+      SUPPORTED_LANGUAGES.map((language) => [
+        language.locale,
+        {
+          get translation() {
+            return language.json;
+          },
+        },
+      ]),
+    ),
     lng: getClosestSupportedLanguageToSystemLanguages().locale,
     fallbackLng: FALLBACK_LANGUAGE,
     cleanCode: true,

@@ -15,13 +15,21 @@ export type { ProgressLottieProps };
 const PLAYER_WASM = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number;
 
 type Player = ComponentType<DotLottieReactProps>;
+type PlayerModule = typeof import('@lottiefiles/dotlottie-react');
 
 let player: Promise<Player> | null = null;
 let loadedPlayer: Player | null = null;
 
-/** The player is loaded with the first screen that can play an animation, not with the app's start. */
+/**
+ * The player's code, run when first needed. It stays in the part of the app this module is in rather than in a
+ * part of its own: the confetti's player (lottie-react-native) is the same code, and the web build loads
+ * whatever two lazily loaded parts share together with the first part.
+ */
 function loadPlayer(): Promise<Player> {
-  player ??= import('@lottiefiles/dotlottie-react').then(({ DotLottieReact, setWasmUrl }) => {
+  player ??= new Promise<PlayerModule>((resolve) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    resolve(require('@lottiefiles/dotlottie-react') as PlayerModule);
+  }).then(({ DotLottieReact, setWasmUrl }) => {
     setWasmUrl(Asset.fromModule(PLAYER_WASM).uri);
     loadedPlayer = DotLottieReact;
     return DotLottieReact;

@@ -1,6 +1,11 @@
 import type * as WebviewPromptModule from './WebviewPrompt';
 
-/** The web-view prompt's code, loaded when the first card check needs it (in the browser, a part of its own). */
+/**
+ * The web-view prompt's code, run when the first card check needs it. It stays in the part of the app that
+ * calls it (in the browser, the later part) rather than in a part of its own: the web build loads whatever two
+ * lazily loaded parts share together with the first part, and the prompt shares the dialog kit with the screens.
+ */
 export function loadWebviewPrompt(): Promise<typeof WebviewPromptModule> {
-  return import('./WebviewPrompt');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return new Promise((resolve) => resolve(require('./WebviewPrompt') as typeof WebviewPromptModule));
 }
