@@ -4,7 +4,8 @@ import { captureSentry } from '../lib/diagnostics';
 import { getReply } from '../lib/fetchService';
 import { formatDateTime } from '../lib/format';
 import i18n from '../lib/i18n';
-import { formatFromNow, formatMediumDateTime } from '../payments/myPayments';
+import { formatFromNow } from '../payments/myPayments';
+import { getEnrolledAtPlainText } from './roster';
 
 // What the door scanner makes of an enrollment's QR code and of the service's answer to it.
 
@@ -53,12 +54,6 @@ function labeledLine(label: string, value: unknown): string {
 /** A time from now in words; nothing for a time the service did not give. */
 function fromNow(time: number | string | null | undefined): string {
   return time === null || time === undefined || time === '' ? '' : formatFromNow(time);
-}
-
-/** When someone enrolled, on the phone's clock and from now: "Mar 4, 2026 5:30 PM - 2 days ago". */
-export function getEnrolledAtPlainText(createdAt: number | string | null | undefined, separator: string): string {
-  if (createdAt === null || createdAt === undefined || createdAt === '') return '';
-  return `${formatMediumDateTime(createdAt)}${separator}${fromNow(createdAt)}`;
 }
 
 /** The enrollment in lines a volunteer reads aloud at the door. */
