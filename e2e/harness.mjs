@@ -34,6 +34,8 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A camera for the door scanner's journeys (a test pattern; the journeys hand decoded codes in).
+      '--use-fake-device-for-media-stream',
     ],
   });
 }

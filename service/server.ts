@@ -15,6 +15,7 @@ import { cardServiceRoutes } from './routes/cardService';
 import { controlRoutes } from './routes/control';
 import { crashReportRoutes } from './routes/crashReports';
 import { dataRoutes } from './routes/data';
+import { enrollmentRoutes } from './routes/enrollments';
 import { eventRoutes } from './routes/events';
 import { followerRoutes } from './routes/followers';
 import { imageRoutes } from './routes/images';
@@ -53,6 +54,7 @@ const ROUTES: Route<SampleService>[] = [
   ...crashReportRoutes,
   ...followerRoutes,
   ...eventRoutes,
+  ...enrollmentRoutes,
   ...volunteerRoutes,
   ...reportRoutes,
   ...masjidRoutes,

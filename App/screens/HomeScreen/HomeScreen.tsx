@@ -16,7 +16,7 @@ import { appStateProxy } from '../../state/stores/appState';
 import { myEnrollmentsProxy } from '../../state/stores/myEnrollments';
 import { CurrentLocationButton } from './CurrentLocationButton';
 import type * as PositionReaderModule from './CurrentPositionReader';
-import { MyEnrollments } from './MyEnrollmentsPlaceholder';
+import { MyEnrollments } from './MyEnrollments';
 import { MyMasjids } from './MyMasjids';
 import { OnboardingMessage } from './OnboardingMessage';
 import { SearchBar, type SearchBarHandle } from './SearchBar';

@@ -50,40 +50,6 @@ test('the stack starts with Home alone and knows all 22 screens', async () => {
   expect(screen.getByTestId('home-screen')).toBeTruthy();
 });
 
-// Screens whose feature has arrived are tested with it.
-const BUILT: string[] = [
-  'Home',
-  'Masjid',
-  'Azans',
-  'Announcements',
-  'Affair',
-  'MasjidMore',
-  'EditPrayers',
-  'EditAzans',
-  'CopyAzans',
-  'EditAzanMethod',
-  'OverrideAzans',
-  'EditIqamas',
-  'EditJumas',
-  'EditHijri',
-  'PostAnnouncement',
-  'Donate',
-  'More',
-  'Payments',
-  'Receipts',
-  'Volunteer',
-  'Checkin',
-];
-const placeholders = Object.values(ScreenName).filter((name) => !BUILT.includes(name));
-
-test.each(placeholders)('%s stands as a placeholder that names itself and its masjid', async (name) => {
-  await mountNavigator();
-  await navigateTo(name, { facade: facade(7) });
-  expect(topRoute().name).toBe(name);
-  const placeholder = screen.getByTestId(`screen-${name}`);
-  expect(placeholder).toHaveTextContent(`${name}Masjid 7`);
-});
-
 /** The background of the page that holds a screen. */
 function pageBackground(name: string): unknown {
   let node = screen.getByTestId(`screen-${name}`).parent;

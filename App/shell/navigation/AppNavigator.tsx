@@ -20,7 +20,6 @@ import { runNavigatorReadyProbes } from '../e2eProbe';
 import type { MasjidFacade } from '../../lib/facade';
 import { onNavigationReady, onNavigationStateChange } from './breadcrumbs';
 import { AppNavgiationRef } from '../../navigation/navigationRef';
-import { placeholderScreen } from './PlaceholderScreen';
 import { type RootStackParamList, ScreenName } from '../../navigation/screenNames';
 import { getMasjidScreenId } from '../../navigation/stackResets';
 
@@ -77,7 +76,6 @@ type PaymentsScreenModule = typeof import('../../screens/PaymentsScreen/Payments
 type ReceiptsScreenModule = typeof import('../../screens/ReceiptsScreen/ReceiptsScreen');
 type MasjidMoreScreenModule = typeof import('../../screens/MasjidMoreScreen/MasjidMoreScreen');
 
-// Screens that later parts of the app bring stand as placeholders that name themselves until they arrive.
 const SCREENS: ScreenEntry[] = [
   { name: ScreenName.Home, component: HomeScreen },
   {
@@ -203,7 +201,12 @@ const SCREENS: ScreenEntry[] = [
     component: { load: () => (require('../../screens/CheckinScreen/CheckinScreen') as typeof import('../../screens/CheckinScreen/CheckinScreen')).CheckinScreen },
     masjidPalette: true,
   },
-  { name: ScreenName.Scan, component: placeholderScreen('Scan'), masjidPalette: true },
+  {
+    name: ScreenName.Scan,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: { load: () => (require('../../screens/ScanScreen/ScanScreen') as typeof import('../../screens/ScanScreen/ScanScreen')).ScanScreen },
+    masjidPalette: true,
+  },
   {
     name: ScreenName.Payments,
     component: {
