@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { ModalProvider } from '../App/components/modal/ModalProvider';
@@ -9,7 +9,7 @@ import { parseStringifiedData } from '../App/lib/requestClient';
 import { AnnouncementsLoadedContent } from '../App/screens/AnnouncementsScreen/AnnouncementsScreen';
 import { type AnnouncementsPage, filterByMaxPostAge } from '../App/state/queries/announcements';
 import { wikiProxy } from '../App/state/stores/wiki';
-import { report } from './report';
+import { renderProfiler, report } from './report';
 
 // The announcements feed: reading a 2 MB data page (the marker found, the data cut by age) against a bare
 // JSON.parse of the same data; and its first render with 1,000 posts against a plain list of 1,000 text rows.
@@ -78,20 +78,6 @@ test('reading a 2 MB announcements page, against JSON.parse of its data', () => 
   expect(json.length).toBeGreaterThan(2 * 1024 * 1024);
 });
 
-function profiler(): { onRender: ProfilerOnRenderCallback; take: () => number } {
-  let duration = 0;
-  return {
-    onRender: (_id, _phase, actualDuration) => {
-      duration += actualDuration;
-    },
-    take: () => {
-      const measured = duration;
-      duration = 0;
-      return measured;
-    },
-  };
-}
-
 const ROWS = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, text: `${TEXT} (${index + 1})` }));
 
 function PlainList() {
@@ -110,7 +96,7 @@ function PlainList() {
 
 /** The render time of `node` alone, drawn inside the providers the app gives every screen. */
 async function firstRender(node: React.ReactNode): Promise<number> {
-  const measure = profiler();
+  const measure = renderProfiler();
   const view = render(
     <ModalProvider>
       <ZoomablePhotoOverlayProvider>
@@ -121,7 +107,7 @@ async function firstRender(node: React.ReactNode): Promise<number> {
     </ModalProvider>,
   );
   await act(async () => {});
-  const duration = measure.take();
+  const duration = measure.take().duration;
   view.unmount();
   return duration;
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { withSampleService } from '../test/sampleService';
@@ -9,7 +9,7 @@ import { ModalProvider } from '../App/components/modal/ModalProvider';
 import { getEnrolledAtPlainText, getHeightForLineCount } from '../App/events/roster';
 import { initSentry } from '../App/lib/diagnostics';
 import { CheckinScreen } from '../App/screens/CheckinScreen/CheckinScreen';
-import { report } from './report';
+import { renderProfiler, report } from './report';
 
 // The check-in roster of the sample service's 2,000-enrollment event: its first render (the reply turned into
 // rows, the fuzzy index built, the visible rows drawn) and one Filter (the search and the filtered list drawn),
@@ -29,20 +29,6 @@ const PARAMS = {
 };
 
 const Stack = createNativeStackNavigator();
-
-function profiler(): { onRender: ProfilerOnRenderCallback; take: () => number } {
-  let duration = 0;
-  return {
-    onRender: (_id, _phase, actualDuration) => {
-      duration += actualDuration;
-    },
-    take: () => {
-      const measured = duration;
-      duration = 0;
-      return measured;
-    },
-  };
-}
 
 type Row = { id: number; name: string; emailAddress: string; quantity: number; createdAt: number; phone: string };
 
@@ -67,21 +53,21 @@ function PlainList({ rows }: { rows: Row[] }) {
 }
 
 async function plainFirstRender(rows: Row[]): Promise<number> {
-  const measure = profiler();
+  const measure = renderProfiler();
   const view = render(
     <Profiler id="plain" onRender={measure.onRender}>
       <PlainList rows={rows} />
     </Profiler>,
   );
   await act(async () => {});
-  const duration = measure.take();
+  const duration = measure.take().duration;
   view.unmount();
   return duration;
 }
 
 /** The roster's render time until its rows show, and the time of one Filter from the press to its rows drawn. */
 async function rosterRun(): Promise<{ firstRender: number; filter: number }> {
-  const measure = profiler();
+  const measure = renderProfiler();
   const view = render(
     <ModalProvider>
       <NavigationContainer>
@@ -99,7 +85,7 @@ async function rosterRun(): Promise<{ firstRender: number; filter: number }> {
   );
   await screen.findByTestId('roster-filter', {}, { timeout: 10000 });
   await act(async () => {});
-  const firstRender = measure.take();
+  const firstRender = measure.take().duration;
   fireEvent.changeText(screen.getByTestId('roster-filter-text'), 'Amina');
   measure.take();
   const start = now();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { nodeFetch, serviceUrl, withSampleService } from '../test/sampleService';
@@ -10,7 +10,7 @@ import { whenWritesSettled } from '../App/state/stores/proxyWithPersist';
 import { wikiProxy } from '../App/state/stores/wiki';
 import { checkMasjidReply } from '../App/state/queries/masjidReply';
 import { mountApp, scrollFrames } from '../App/screens/MasjidScreen/masjidScreenTestHarness';
-import { report } from './report';
+import { type RenderMeasure, renderProfiler, report } from './report';
 
 // The masjid screen, mounted from its facade until its fetched content shows, against a plain scroll view of
 // as many text rows as the masjid's content draws. The figures are React's own: the time spent rendering
@@ -31,29 +31,10 @@ withSampleService();
 const RUNS = 7;
 const FOUNDATION = { id: 101, name: 'Mosque Foundation', color: '#0b6e4f', logoFd: 'mosque-foundation-logo.png' };
 
-type Measure = { duration: number; commits: number };
-
-function profiler(): { onRender: ProfilerOnRenderCallback; take: () => Measure } {
-  let duration = 0;
-  let commits = 0;
-  return {
-    onRender: (_id, _phase, actualDuration) => {
-      duration += actualDuration;
-      commits += 1;
-    },
-    take: () => {
-      const measured = { duration, commits };
-      duration = 0;
-      commits = 0;
-      return measured;
-    },
-  };
-}
-
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function mountMasjidScreen() {
-  const measure = profiler();
+  const measure = renderProfiler();
   const { view } = await mountApp(measure.onRender);
   measure.take();
   await navigateTo('Masjid', { facade: FOUNDATION });
@@ -81,8 +62,8 @@ function PlainScreen({ rows }: { rows: number }) {
   );
 }
 
-async function mountPlainScreen(rows: number): Promise<Measure> {
-  const measure = profiler();
+async function mountPlainScreen(rows: number): Promise<RenderMeasure> {
+  const measure = renderProfiler();
   const view = render(
     <Profiler id="plain" onRender={measure.onRender}>
       <PlainScreen rows={rows} />
@@ -106,7 +87,7 @@ afterAll(async () => {
 
 test('the masjid screen from mount to loaded content, against a plain screen of as many rows', async () => {
   const masjid: { duration: number; commits: number; scrollCommits: number; rows: number }[] = [];
-  const plain: Measure[] = [];
+  const plain: RenderMeasure[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { mounted, rows, scrolled } = await mountMasjidScreen();
     masjid.push({ ...mounted, scrollCommits: scrolled.commits, rows });

@@ -2,6 +2,7 @@
 //   name: value unit (baseline name: value unit)
 // Under `npm run bench` the lines are collected and printed together once every benchmark has run.
 import { appendFileSync } from 'node:fs';
+import type { ProfilerOnRenderCallback } from 'react';
 
 export type Baseline = { name: string; value: number; unit?: string };
 
@@ -52,4 +53,24 @@ export function timeSideBySide(
     appTimes.push(timeOnce(app));
   }
   return { app: median(appTimes), baseline: median(baselineTimes) };
+}
+
+export type RenderMeasure = { duration: number; commits: number };
+
+/** Sums what a React profiler reports between two takes: the render time in ms and the number of commits. */
+export function renderProfiler(): { onRender: ProfilerOnRenderCallback; take: () => RenderMeasure } {
+  let duration = 0;
+  let commits = 0;
+  return {
+    onRender: (_id, _phase, actualDuration) => {
+      duration += actualDuration;
+      commits += 1;
+    },
+    take: () => {
+      const measured = { duration, commits };
+      duration = 0;
+      commits = 0;
+      return measured;
+    },
+  };
 }
