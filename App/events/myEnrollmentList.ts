@@ -30,9 +30,6 @@ export function orderMyEnrollments(list: readonly MyEnrollmentRecord[]): MyEnrol
   return [...firstByUid.values()].sort((a, b) => createdAtOf(b) - createdAtOf(a));
 }
 
-/** A path segment that cannot be sent: dot segments collapse and would reach another address. */
-export const isDotSegment = (value: string) => value === '.' || value === '..';
-
 export type CancelAlert = { name: string; title: string; message: string; values?: Record<string, unknown> };
 
 export type CancelOutcome = {

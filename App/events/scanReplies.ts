@@ -4,6 +4,7 @@ import { captureSentry } from '../lib/diagnostics';
 import { getReply } from '../lib/fetchService';
 import { formatDateTime } from '../lib/format';
 import i18n from '../lib/i18n';
+import { isSendableSegment } from '../lib/pathSegments';
 import { formatFromNow } from '../payments/myPayments';
 import { getEnrolledAtPlainText } from './roster';
 
@@ -17,7 +18,7 @@ export const MAX_QR_LENGTH = 14;
  * collapse in a path and would send the volunteer's code to another address).
  */
 export function isValidQrCode(value: unknown): value is string {
-  return typeof value === 'string' && value.length >= 1 && value.length <= MAX_QR_LENGTH && value !== '.' && value !== '..';
+  return typeof value === 'string' && value.length >= 1 && value.length <= MAX_QR_LENGTH && isSendableSegment(value);
 }
 
 export type ScanDialogType = 'danger' | 'success' | 'info' | 'warning';

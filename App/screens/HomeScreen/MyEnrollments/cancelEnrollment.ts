@@ -1,9 +1,10 @@
 import type { i18n as I18n } from 'i18next';
 
 import { ModalAlert } from '../../../components/modal/ModalAlert';
-import { getCancelOutcome, isDotSegment } from '../../../events/myEnrollmentList';
+import { getCancelOutcome } from '../../../events/myEnrollmentList';
 import { captureSentry } from '../../../lib/diagnostics';
 import { fetchService } from '../../../lib/fetchService';
+import { isSendableSegment } from '../../../lib/pathSegments';
 import type { MyEnrollmentRecord } from '../../../state/stores/myEnrollments';
 
 const CANCEL_PATH = 'api/v1/mobile/enrollments';
@@ -14,7 +15,7 @@ const CANCEL_PATH = 'api/v1/mobile/enrollments';
  */
 export async function cancelEnrollment(record: MyEnrollmentRecord, i18n: I18n): Promise<void> {
   const uid = record.uid;
-  if (isDotSegment(uid)) {
+  if (!isSendableSegment(uid)) {
     // A damaged record: its uid would collapse out of the path and the request would reach another address.
     captureSentry(new Error('Enrollment uid cannot be sent'), 'cancelEnrollment', { extras: { uid } });
     void ModalAlert('cancelEnrollmentErrorUnhandledServer', {
