@@ -10,7 +10,8 @@ import { ScreenForm } from '../../components/form/ScreenForm';
 import { Text } from '../../components/Text';
 import { sendPaymentsCode, useRemoveMyPaymentsQuery } from '../../state/queries/myPayments';
 import { setAndAddVerifiedEmail, setUnverifiedEmail } from '../../state/stores/appState';
-import { KeepUsingLink, StepLink, type StepProps, stepStyles, SubmitFormButton, useStillShown } from './stepKit';
+import { SubmitFormButton } from '../../hooks/SubmitFormButton';
+import { KeepUsingLink, StepLink, type StepProps, stepStyles, useStillShown } from './stepKit';
 
 /** The address to send a code to; or a past verified address; or a code already at hand. */
 export const EmailScreenContent = memo(function EmailScreenContent(props: StepProps) {

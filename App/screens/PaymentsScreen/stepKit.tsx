@@ -1,13 +1,9 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet } from 'react-native';
-import { useFormState } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { useFormContextWithMeta } from '../../components/form/formWithMeta';
 import { PressableArea } from '../../components/PressableArea';
 import { Text } from '../../components/Text';
-import { useErrorHandledSubmit } from '../../hooks/errorHandledSubmit';
 import type { PaymentsStep, PaymentsStepData } from '../../payments/myPayments';
 import { type AppStateData, setUnverifiedEmail } from '../../state/stores/appState';
 import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
@@ -30,25 +26,6 @@ export function useStillShown(): RefObject<boolean> {
     };
   }, []);
   return shown;
-}
-
-/** The large submit button of a step's form: busy while the form submits; a press first dismisses the keyboard. */
-export function SubmitFormButton({ label, onSubmit }: { label: string; onSubmit: (values: never) => unknown }) {
-  const form = useFormContextWithMeta();
-  const { isSubmitting } = useFormState({ control: form.control });
-  const submit = useErrorHandledSubmit(onSubmit);
-  return (
-    <Button
-      label={label}
-      size="large"
-      loading={isSubmitting}
-      onPress={() => {
-        Keyboard.dismiss();
-        submit();
-      }}
-      style={styles.submit}
-    />
-  );
 }
 
 /** A link of the steps, its press breadcrumbed under `debugLabel`. */
@@ -83,6 +60,5 @@ export const stepStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  submit: { alignSelf: 'stretch', marginTop: 8 },
   link: { alignSelf: 'center', marginTop: 8 },
 });

@@ -2,22 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useFormState } from 'react-hook-form';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../components/Button';
 import { AddressFieldBase } from '../../components/fields/AddressFieldBase';
 import { DateField } from '../../components/fields/DateField';
 import { EmailFieldBase } from '../../components/fields/EmailFieldBase';
 import { NameField } from '../../components/fields/NameField';
-import { useFormContextWithMeta } from '../../components/form/formWithMeta';
 import { ScreenForm } from '../../components/form/ScreenForm';
 import { isNarrowScreen } from '../../components/scaffold/windowDimensions';
 import { ScreenLoading } from '../../components/scaffold/ScreenLoading';
 import { ScreenThankYouBase } from '../../components/scaffold/ScreenThankYouBase';
 import { StandardHeaderBase } from '../../components/scaffold/StandardHeaderBase';
 import { Text } from '../../components/Text';
-import { useErrorHandledSubmit } from '../../hooks/errorHandledSubmit';
+import { SubmitFormButton } from '../../hooks/SubmitFormButton';
 import type { RootStackParamList } from '../../navigation/screenNames';
 import { endOfLocalDay, getDefaultReceiptsPeriod } from '../../payments/myPayments';
 import { requestReceipts } from '../../state/queries/receipts';
@@ -35,31 +32,22 @@ type ReceiptsForm = {
 
 export function SubmitButton({ setSubmitted }: { setSubmitted: (email: string) => void }) {
   const { t } = useTranslation();
-  const form = useFormContextWithMeta<ReceiptsForm>();
-  const { isSubmitting } = useFormState({ control: form.control });
-  const submit = useErrorHandledSubmit<ReceiptsForm>(async (values) => {
-    const { foundPaymentCnt } = await requestReceipts({
-      customer: {},
-      address: values.address,
-      startAt: values.startAt,
-      // The picked end date counts its whole day, as the default end does.
-      endAt: endOfLocalDay(values.endAt),
-      name: values.customer.name,
-      emailAddress: values.customer.email,
-    });
-    if (foundPaymentCnt === 0) throw new Error('receiptsScreen.noPaymentsFound');
-    setSubmitted(values.customer.email);
-  });
   return (
-    <Button
+    <SubmitFormButton<ReceiptsForm>
       label={t('receiptsScreen.requestNow')}
-      size="large"
-      loading={isSubmitting}
-      onPress={() => {
-        Keyboard.dismiss();
-        submit();
+      onSubmit={async (values) => {
+        const { foundPaymentCnt } = await requestReceipts({
+          customer: {},
+          address: values.address,
+          startAt: values.startAt,
+          // The picked end date counts its whole day, as the default end does.
+          endAt: endOfLocalDay(values.endAt),
+          name: values.customer.name,
+          emailAddress: values.customer.email,
+        });
+        if (foundPaymentCnt === 0) throw new Error('receiptsScreen.noPaymentsFound');
+        setSubmitted(values.customer.email);
       }}
-      style={styles.submit}
     />
   );
 }
@@ -132,5 +120,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { gap: 16 },
   dates: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  submit: { alignSelf: 'stretch', marginTop: 8 },
 });
