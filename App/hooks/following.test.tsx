@@ -15,6 +15,7 @@ import { useFollowQuery } from './useFollowQuery';
 import { fetchMasjid, getMasjidQueryKey, type Masjid } from '../state/queries/masjid';
 import { getSyncNotificationTypesQueryKey } from '../state/queries/syncNotificationTypes';
 import { appStateProxy } from '../state/stores/appState';
+import { addFollows } from '../state/stores/follows';
 import { REQUEST_TIMEOUT, requestClient } from '../lib/requestClient';
 import { withLoadedAppState } from '../state/stores/appStateTestHooks';
 
@@ -185,7 +186,7 @@ describe('follow', () => {
   test('a changed push token is stored and reported, and the old follows move over 1000 ms later', async () => {
     grantNotifications();
     const earlier = await loadMasjid(UNCLAIMED_WIKI);
-    state().follows.push({ ...earlier, id: UNCLAIMED_WIKI, type: 0 });
+    addFollows(state(), { ...earlier, id: UNCLAIMED_WIKI, type: 0 });
     state().device.id = OTHER_TOKEN;
     await loadMasjid(OWNED);
 
@@ -327,7 +328,7 @@ test.each<[number | string, number | string, boolean]>([
   [12, '12', false],
   ['12', 12, false],
 ])('isFollowed(%j) with a follow of %j: %s', (asked, stored, expected) => {
-  state().follows.push({ id: stored, name: '', logoFd: null, address: '', lat: 0, lng: 0, type: 0 });
+  addFollows(state(), { id: stored, name: '', logoFd: null, address: '', lat: 0, lng: 0, type: 0 });
   expect(isFollowed(asked, appStateProxy)).toBe(expected);
 });
 

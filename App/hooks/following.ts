@@ -16,6 +16,7 @@ import { getSyncNotificationTypesQueryKey } from '../state/queries/syncNotificat
 import { isRequestCancel, isRequestClientError, requestClient } from '../lib/requestClient';
 import { resyncDeviceId } from '../state/resyncDeviceId';
 import type { AppStateData, FollowEntry } from '../state/stores/appState';
+import { addFollows, removeFollows } from '../state/stores/follows';
 import type { PersistedProxy } from '../state/stores/proxyWithPersist';
 
 /** Delay between a follow that found a new push token and the resync that moves the old token's follows. */
@@ -140,7 +141,7 @@ async function follow(masjidId: MasjidId, masjid: Masjid, state: AppStateData, p
   }
   // A record without a usable count shows none; it is not made up from nothing.
   if (isCount(masjid.subscriberCnt)) masjid.subscriberCnt += 1;
-  state.follows.push(followEntryOf(masjidId, masjid));
+  addFollows(state, followEntryOf(masjidId, masjid));
   masjid.follower = checked.masjid.follower ?? { enabledNotificationTypes: [...INITIAL_NOTIFICATION_TYPES] };
   return true;
 }
@@ -158,7 +159,7 @@ async function unfollow(masjidId: MasjidId, masjid: Masjid, state: AppStateData)
       'Follow.toggle',
     );
   }
-  state.follows = state.follows.filter((entry) => entry.id !== masjidId);
+  removeFollows(state, (entry) => entry.id === masjidId);
   if (isCount(masjid.subscriberCnt)) masjid.subscriberCnt = Math.max(masjid.subscriberCnt - 1, 0);
   delete masjid.follower;
   return true;

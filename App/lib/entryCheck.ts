@@ -13,6 +13,9 @@ export type EntryNote = { field: string; received: string };
 let notes: EntryNote[] | null = null;
 let prefix = '';
 
+const hasOwn = Object.prototype.hasOwnProperty;
+const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
+
 /** The kind of a value, as a report may name it: never the value itself, which may be personal. */
 export function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -47,14 +50,32 @@ export function optionalOrElse<const S extends v.GenericSchema>(field: string, s
   return v.optional(orElse(field, v.union([schema, v.undefined()]), fallback));
 }
 
-/** A list of which each item that `item` accepts is kept; the others are dropped and noted. Not a list: refused. */
-export function listOfGood<const S extends v.GenericSchema>(field: string, item: S) {
+/**
+ * Tells the items that a list's item schema would keep as they stand, without a note: the common case of a
+ * stored list this app wrote. It may refuse an item the schema would keep (the schema then reads it), never
+ * the other way round.
+ */
+export type KeptAsTheyStand = (value: unknown) => boolean;
+
+/**
+ * A list of which each item that `item` accepts is kept; the others are dropped and noted. Not a list: refused.
+ * Items that `asTheyStand` picks are kept as they are, without the schema's walk over their fields, which is
+ * most of what reading a long stored list costs.
+ */
+export function listOfGood<const S extends v.GenericSchema>(field: string, item: S, asTheyStand?: KeptAsTheyStand) {
   return v.pipe(
-    v.array(v.unknown()),
+    // A list of anything: its items are read below, one by one.
+    v.custom<unknown[]>(isArray),
     v.transform((values) => {
+      // The usual stored list, told in one pass: every item stands as it is.
+      if (asTheyStand && values.every(asTheyStand)) return values.slice() as v.InferOutput<S>[];
       const kept: v.InferOutput<S>[] = [];
       const outer = prefix;
       values.forEach((value, index) => {
+        if (asTheyStand?.(value)) {
+          kept.push(value as v.InferOutput<S>);
+          return;
+        }
         prefix = `${outer}${field}[${index}].`;
         try {
           const result = v.safeParse(item, value);
@@ -70,8 +91,8 @@ export function listOfGood<const S extends v.GenericSchema>(field: string, item:
 }
 
 /** `listOfGood`, and an empty list (noted) in place of anything that is not a list. */
-export function goodItems<const S extends v.GenericSchema>(field: string, item: S) {
-  return orElse(field, listOfGood(field, item), () => [] as v.InferOutput<S>[]);
+export function goodItems<const S extends v.GenericSchema>(field: string, item: S, asTheyStand?: KeptAsTheyStand) {
+  return orElse(field, listOfGood(field, item, asTheyStand), () => [] as v.InferOutput<S>[]);
 }
 
 /** Explicit direction controls: embeddings, overrides and isolates. Text in any script reads right without them. */
@@ -88,7 +109,9 @@ export function stripDirectionControlsDeep<T>(value: T): T {
   if (typeof value === 'string') return withoutDirectionControls(value) as T;
   if (typeof value !== 'object' || value === null) return value;
   const record = value as Record<string, unknown>;
-  for (const key of Object.keys(record)) {
+  // Own keys by `for…in`: no array of keys made for each record of a long stored list.
+  for (const key in record) {
+    if (!hasOwn.call(record, key)) continue;
     const item = record[key];
     if (typeof item === 'string') {
       if (HAS_DIRECTION_CONTROL.test(item)) record[key] = item.replace(DIRECTION_CONTROLS, '');
@@ -96,6 +119,28 @@ export function stripDirectionControlsDeep<T>(value: T): T {
       stripDirectionControlsDeep(item);
     }
   }
+  return value;
+}
+
+// In JSON text a direction control is itself or a \u escape of it; a text with neither holds none once parsed.
+const ESCAPED_DIRECTION_CONTROL = /\\u20(?:2[a-e]|6[6-9])/i;
+
+const mayHoldDirectionControls = (json: string) =>
+  HAS_DIRECTION_CONTROL.test(json) || (json.includes('\\u') && ESCAPED_DIRECTION_CONTROL.test(json));
+
+// Values parsed by `parseOutsideJson` whose texts hold no direction control: a check spares the walk over them.
+const freedOfDirectionControls = new WeakSet<object>();
+
+/**
+ * JSON text from outside (a stored file), parsed, with its texts freed of direction controls; throws as
+ * `JSON.parse` does. Looking at the whole text first spares the walk over every parsed text in the usual case,
+ * which is most of the cost of checking a large file.
+ */
+export function parseOutsideJson(json: string): unknown {
+  const value: unknown = JSON.parse(json);
+  if (typeof value !== 'object' || value === null) return stripDirectionControlsDeep(value);
+  if (mayHoldDirectionControls(json)) stripDirectionControlsDeep(value);
+  freedOfDirectionControls.add(value);
   return value;
 }
 
@@ -109,7 +154,8 @@ export function inspectEntry<const S extends v.GenericSchema>(schema: S, input: 
   notes = collected;
   prefix = '';
   try {
-    const result = v.safeParse(schema, stripDirectionControlsDeep(input));
+    const freed = typeof input === 'object' && input !== null && freedOfDirectionControls.has(input);
+    const result = v.safeParse(schema, freed ? input : stripDirectionControlsDeep(input));
     if (!result.success) {
       const issue = result.issues[0];
       const field = issue.path?.map((item) => String(item.key)).join('.') ?? '';

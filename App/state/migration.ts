@@ -3,6 +3,7 @@ import { captureSentry } from '../lib/diagnostics';
 import { getFacade } from '../lib/facade';
 import { APP_STATE_PATH, appStateProxy, type FollowEntry } from './stores/appState';
 import { fileStorageEngine } from './stores/fileStorageEngine';
+import { addFollows } from './stores/follows';
 import { MY_ENROLLMENTS_PATH, type MyEnrollmentEvent, type MyEnrollmentRecord, myEnrollmentsProxy } from './stores/myEnrollments';
 import { type PersistedProxy, tillProxyLoaded, whenWritesSettled } from './stores/proxyWithPersist';
 
@@ -181,7 +182,7 @@ export async function migrateOldStore(): Promise<void> {
 
     if (typeof oldDeviceId === 'string' && oldDeviceId !== '') appState.device.id = oldDeviceId;
     enrollments.push(...newEnrollments);
-    appState.follows.push(...newFollows);
+    addFollows(appState, ...newFollows);
 
     await Promise.all([writeNow(appStateProxy), writeNow(myEnrollmentsProxy)]);
     const deviceId = appState.device.id;

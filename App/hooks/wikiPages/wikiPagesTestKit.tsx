@@ -18,6 +18,7 @@ import { mountApp } from '../../screens/MasjidScreen/masjidScreenTestHarness';
 import { navigateTo } from '../../shell/navigation/navigatorTestHarness';
 import { appStateProxy } from '../../state/stores/appState';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
+import { addFollows, setFollows } from '../../state/stores/follows';
 import { wikiProxy } from '../../state/stores/wiki';
 
 /** The sample service's community-maintained listing, hijri offset 1. */
@@ -63,14 +64,15 @@ export async function resetStores() {
     await appStateProxy.load();
     await wikiProxy.load();
   });
-  Object.assign(appStateProxy.data!, { follows: [], device: { id: null } });
+  setFollows(appStateProxy.data!, []);
+  appStateProxy.data!.device = { id: null };
   for (const key of Object.keys(wikiProxy.data!)) delete wikiProxy.data![key];
 }
 
 /** This phone follows the masjid, as a completed follow leaves the app state. */
 export async function followLocally(id: number | string) {
   await act(async () => {
-    appStateProxy.data!.follows.push({ id, name: `Masjid ${id}`, logoFd: null } as never);
+    addFollows(appStateProxy.data!, { id, name: `Masjid ${id}`, logoFd: null } as never);
   });
 }
 

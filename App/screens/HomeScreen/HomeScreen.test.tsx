@@ -5,6 +5,7 @@ import { withSampleService } from '../../../test/sampleService';
 import { initSentry } from '../../lib/diagnostics';
 import { ModalRef } from '../../components/modal/ModalProvider';
 import { appStateProxy, type FollowEntry } from '../../state/stores/appState';
+import { addFollows, setFollows } from '../../state/stores/follows';
 import { myEnrollmentsProxy } from '../../state/stores/myEnrollments';
 import { positionAt, testTwin as locationTwin } from '../../platform/location.testTwin';
 import { testTwin as permissionsTwin } from '../../platform/permissions.testTwin';
@@ -58,7 +59,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   require('@sentry/react-native').__sentry.events.length = 0;
-  appStateProxy.data!.follows = [];
+  setFollows(appStateProxy.data!, []);
   permissionsTwin.reset();
   locationTwin.reset();
   Settings.defaultZone = 'America/Chicago';
@@ -310,7 +311,7 @@ describe('the idle screen', () => {
   });
 
   test('with follows: the personal area, kept mounted while a search hides it', async () => {
-    appStateProxy.data!.follows.push(follow(MOSQUE_FOUNDATION));
+    addFollows(appStateProxy.data!, follow(MOSQUE_FOUNDATION));
     mountHome();
     const area = screen.getByTestId('home-personal-area');
     expect(screen.getByText(`Masjid ${MOSQUE_FOUNDATION}`)).toBeTruthy();

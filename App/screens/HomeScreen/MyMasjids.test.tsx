@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { initSentry } from '../../lib/diagnostics';
 import { appStateProxy, type FollowEntry } from '../../state/stores/appState';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
+import { addFollows, replaceFollow, setFollows } from '../../state/stores/follows';
 import { getCardEntryDelay, MyMasjids } from './MyMasjids';
 
 
@@ -44,7 +45,7 @@ async function mount() {
 beforeAll(() => initSentry());
 withLoadedAppState();
 beforeEach(() => {
-  appStateProxy.data!.follows = [];
+  setFollows(appStateProxy.data!, []);
 });
 
 test('without follows it says so', async () => {
@@ -53,7 +54,7 @@ test('without follows it says so', async () => {
 });
 
 test('one card per follow, in the order followed; a follow without logo has no logo circle', async () => {
-  appStateProxy.data!.follows = [follow(101, 'Mosque Foundation'), follow(7, 'Masjid Seven', '')];
+  setFollows(appStateProxy.data!, [follow(101, 'Mosque Foundation'), follow(7, 'Masjid Seven', '')]);
   await mount();
   const cards = screen.getByTestId('my-masjids');
   expect(cards).toHaveTextContent('Mosque FoundationMasjid Seven');
@@ -62,7 +63,7 @@ test('one card per follow, in the order followed; a follow without logo has no l
 });
 
 test('a tap opens the masjid with its facade', async () => {
-  appStateProxy.data!.follows = [follow(101, 'Mosque Foundation')];
+  setFollows(appStateProxy.data!, [follow(101, 'Mosque Foundation')]);
   await mount();
   fireGestureHandler(getByGestureTestId('my-masjid-101'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
   expect(JSON.parse((await screen.findByTestId('masjid-stub')).props.children)).toEqual({
@@ -71,18 +72,19 @@ test('a tap opens the masjid with its facade', async () => {
 });
 
 test('cards follow the live follows: a refreshed name redraws its card, a new follow adds one', async () => {
-  appStateProxy.data!.follows = [follow(101, 'Mosque Foundation')];
+  setFollows(appStateProxy.data!, [follow(101, 'Mosque Foundation')]);
   await mount();
   await act(async () => {
-    appStateProxy.data!.follows[0].name = 'The Mosque Foundation';
+    const state = appStateProxy.data!;
+    replaceFollow(state, state.follows[0], { name: 'The Mosque Foundation' });
   });
   expect(screen.getByTestId('my-masjids')).toHaveTextContent('The Mosque Foundation');
   await act(async () => {
-    appStateProxy.data!.follows.push(follow(102, 'East London Mosque'));
+    addFollows(appStateProxy.data!, follow(102, 'East London Mosque'));
   });
   expect(screen.getByTestId('my-masjids')).toHaveTextContent('The Mosque FoundationEast London Mosque');
   await act(async () => {
-    appStateProxy.data!.follows = [];
+    setFollows(appStateProxy.data!, []);
   });
   expect(screen.getByTestId('my-masjids-empty')).toBeTruthy();
 });

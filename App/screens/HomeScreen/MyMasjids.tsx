@@ -13,12 +13,11 @@ import { getElevation } from '../../components/globalStyles';
 import { ColorsProvider, useColors } from '../../components/palette';
 import { ScreenLoading } from '../../components/scaffold/ScreenLoading';
 import { Text } from '../../components/Text';
-import { addButtonPressBreadcrumb, captureSentry } from '../../lib/diagnostics';
+import { addButtonPressBreadcrumb } from '../../lib/diagnostics';
 import { getFacade } from '../../lib/facade';
 import type { RootStackParamList } from '../../navigation/screenNames';
 import { type AppStateData, appStateProxy as appState, type FollowEntry } from '../../state/stores/appState';
 import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
-import { usePickedSnapshot } from '../../hooks/usePickedSnapshot';
 import { getImageUrl } from '../../lib/images';
 
 export const CARD_PRESSED_SCALE = 0.92;
@@ -31,29 +30,30 @@ export function getCardEntryDelay(index: number): number {
 }
 
 type CardProps = {
-  /** The live follow entry, refreshed by each fetch of its masjid. */
-  masjidProxy: FollowEntry;
+  /** The follow as it stands: a fetch of its masjid that refreshes it puts a new entry in its place. */
+  follow: FollowEntry;
   appStateProxy: PersistedProxy<AppStateData>;
 };
 
 /** One followed masjid as a card in its colours; a tap opens its screen. */
-export const MyMasjid = memo(function MyMasjid({ masjidProxy, appStateProxy }: CardProps) {
+export const MyMasjid = memo(function MyMasjid({ follow, appStateProxy }: CardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const colors = useColors();
-  const { id, name, logoFd } = usePickedSnapshot(masjidProxy, 'id', 'name', 'logoFd');
+  const { id, name, logoFd } = follow;
   const logoUri = getImageUrl(logoFd);
   const scale = useSharedValue(1);
   const entry = useSharedValue(0);
 
+  // Once per card: a refreshed follow draws again where it stands.
   useEffect(() => {
-    const index = appStateProxy.data?.follows.findIndex((entryOf) => entryOf.id === masjidProxy.id) ?? -1;
+    const index = appStateProxy.data?.follows.findIndex((entryOf) => entryOf.id === id) ?? -1;
     entry.set(withDelay(getCardEntryDelay(index), withSpring(1, ENTRY_SPRING)));
-  }, [entry, appStateProxy, masjidProxy]);
+  }, [entry, appStateProxy, id]);
 
   const open = useCallback(() => {
-    addButtonPressBreadcrumb(`MyMasjid: ${masjidProxy.id}`);
-    navigation.navigate('Masjid', { facade: getFacade(masjidProxy) });
-  }, [navigation, masjidProxy]);
+    addButtonPressBreadcrumb(`MyMasjid: ${follow.id}`);
+    navigation.navigate('Masjid', { facade: getFacade(follow) });
+  }, [navigation, follow]);
 
   const gesture = useMemo(
     () =>
@@ -115,18 +115,8 @@ export const MyMasjid = memo(function MyMasjid({ masjidProxy, appStateProxy }: C
 
 function MyMasjidsLoaded({ appStateProxy }: { appStateProxy: PersistedProxy<AppStateData> }) {
   const { t } = useTranslation();
+  // The follows are one value, replaced on each change: the snapshot holds the entries themselves.
   const follows = useSnapshot(appStateProxy).data?.follows ?? [];
-  const live = appStateProxy.data?.follows ?? [];
-  const cards = follows.map((follow) => ({ follow, entry: live.find((entry) => entry.id === follow.id) }));
-  const missing = cards.filter((card) => !card.entry).map((card) => card.follow.id);
-  const missingKey = missing.join(',');
-
-  useEffect(() => {
-    if (!missingKey) return;
-    captureSentry(new Error('Masjid not found even though id found in snap'), 'MyMasjids.map', {
-      extras: { ids: missingKey },
-    });
-  }, [missingKey]);
 
   if (follows.length === 0) {
     return (
@@ -137,13 +127,11 @@ function MyMasjidsLoaded({ appStateProxy }: { appStateProxy: PersistedProxy<AppS
   }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="my-masjids">
-      {cards.map(({ follow, entry }) =>
-        entry ? (
-          <ColorsProvider key={String(follow.id)} primary={follow.color}>
-            <MyMasjid masjidProxy={entry} appStateProxy={appStateProxy} />
-          </ColorsProvider>
-        ) : null,
-      )}
+      {follows.map((follow) => (
+        <ColorsProvider key={String(follow.id)} primary={follow.color}>
+          <MyMasjid follow={follow} appStateProxy={appStateProxy} />
+        </ColorsProvider>
+      ))}
     </ScrollView>
   );
 }

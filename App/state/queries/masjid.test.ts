@@ -82,6 +82,23 @@ test('follows: the first entry for the masjid or a listing it took over is refre
   expect(typeof latestAppVersion).toBe('string');
 });
 
+test('a fetch that refreshes a follow writes it to the file; a fetch that changes nothing writes nothing', async () => {
+  await start({ follows: [follow(OWNED)] });
+  const fileWrites = () => run.twin.calls('move').filter((call) => call.uri.endsWith('/state/app.json.tmp')).length;
+  const fetchAndSettle = async () => {
+    await masjids.fetchMasjid(OWNED, queryClient);
+    run.appState.writeAppState.flush();
+    await run.persist.whenWritesSettled(run.appState.appStateProxy);
+  };
+  await fetchAndSettle();
+  expect(JSON.parse(run.twin.read('state/app.json')!).follows).toEqual([
+    expect.objectContaining({ id: OWNED, name: 'Mosque Foundation', address: expect.stringMatching(/Bridgeview/) }),
+  ]);
+  const writes = fileWrites();
+  await fetchAndSettle();
+  expect(fileWrites()).toBe(writes);
+});
+
 test('a numeric text refreshes no follow entry with that number', async () => {
   await start({ follows: [follow(OWNED)] });
   await masjids.fetchMasjid(String(OWNED), queryClient);

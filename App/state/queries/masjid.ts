@@ -7,6 +7,7 @@ import i18n from '../../lib/i18n';
 import { localizeError } from '../../lib/localizedErrors';
 import { isRequestClientError, requestClient } from '../../lib/requestClient';
 import { appStateProxy } from '../stores/appState';
+import { removeFollows, replaceFollow } from '../stores/follows';
 import { checkMasjidReply } from './masjidReply';
 import { updateSyncNotificationsTypesData } from './syncNotificationTypes';
 
@@ -105,9 +106,14 @@ function mergeFollows(masjidId: MasjidId, masjid: Masjid) {
   const selected = state.follows.filter((entry) => ids.includes(entry.id));
   if (selected.length === 0) return;
   const [first, ...rest] = selected;
-  if (rest.length > 0) state.follows = state.follows.filter((entry) => !rest.includes(entry));
-  const fresh = getFacade(masjid);
-  Object.assign(first, fresh, { address: masjid.address, lat: masjid.lat, lng: masjid.lng, type: masjid.type });
+  removeFollows(state, (entry) => rest.includes(entry));
+  replaceFollow(state, first, {
+    ...getFacade(masjid),
+    address: masjid.address,
+    lat: masjid.lat,
+    lng: masjid.lng,
+    type: masjid.type,
+  });
 }
 
 /** A record whose name is not a text keeps the name it had (the follow's, for a followed masjid), else none. */

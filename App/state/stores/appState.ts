@@ -5,16 +5,22 @@ import { requestStoreReview } from '../../platform/storeReview';
 import { captureSentry } from '../../lib/diagnostics';
 import type { MasjidFacade } from '../../lib/facade';
 import { createFileStore } from './fileStore';
+import { type FollowList, holdFollows } from './follows';
 import type { PersistedProxy } from './proxyWithPersist';
 import { toAppStateData } from './schema';
 
-/** A followed masjid, refreshed from each fetch of its record. `type` holds a `MasjidType` value. */
-export type FollowEntry = MasjidFacade & {
-  address: string;
-  lat: number;
-  lng: number;
-  type: number;
-};
+/**
+ * A followed masjid, refreshed from each fetch of its record (by a new entry in its place: entries are never
+ * edited, see `follows.ts`). `type` holds a `MasjidType` value.
+ */
+export type FollowEntry = Readonly<
+  MasjidFacade & {
+    address: string;
+    lat: number;
+    lng: number;
+    type: number;
+  }
+>;
 
 export type SavedPaymentMethod = {
   stripeId: string;
@@ -33,8 +39,8 @@ export type AppStateData = {
     verifiedEmails: string[];
     unverifiedEmail: string | null;
   };
-  /** In the order followed. */
-  follows: FollowEntry[];
+  /** In the order followed; changed only through `follows.ts`, which puts a new list in place of the old. */
+  follows: FollowList;
   dismissedAzanAds: Record<string, true>;
   /** Newest first. */
   savedPaymentMethods: SavedPaymentMethod[];
@@ -62,7 +68,7 @@ export const VOLUNTEER_CODE_KEY = 'appState.lastVolunteerCode';
 
 export const INITIAL_APP_STATE: AppStateData = {
   payments: { activeVerifiedEmail: null, verifiedEmails: [], unverifiedEmail: null },
-  follows: [],
+  follows: holdFollows([]),
   dismissedAzanAds: {},
   savedPaymentMethods: [],
   reviewRequest: { happyCount: 0, lastRequestedAt: 0 },

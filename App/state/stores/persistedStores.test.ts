@@ -351,7 +351,7 @@ describe('writing', () => {
       app.twin.write(uri.slice(uri.indexOf('/state/') + 1), text.slice(0, text.length / 2));
       throw new Error('killed');
     });
-    store.data!.follows.push({ id: 9, name: 'Masjid', logoFd: null, address: '', lat: 0, lng: 0, type: 0 });
+    app.follows.addFollows(store.data!, { id: 9, name: 'Masjid', logoFd: null, address: '', lat: 0, lng: 0, type: 0 });
     await jest.advanceTimersByTimeAsync(500);
     expect(app.twin.read('state/app.json')).toBe(before);
 
@@ -472,6 +472,53 @@ describe('writing', () => {
     expect(stored('state/app.json').language).toBe('ms');
     await jest.advanceTimersByTimeAsync(60_000);
     expect(app.twin.calls('writeText')).toHaveLength(2);
+  });
+});
+
+describe('the follows, one value that each change replaces', () => {
+  const entry = (id: number, name: string) => ({ id, name, color: '#123456', logoFd: null, address: '', lat: 0, lng: 0, type: 0 });
+
+  async function loadedWith(file: object | string) {
+    app.twin.write('state/app.json', typeof file === 'string' ? file : wrap(file));
+    const store = app.appState.appStateProxy;
+    await store.load();
+    return store.data!;
+  }
+
+  test('a refreshed follow is written once after the pause and loads on the next run; a refresh that changes nothing writes nothing', async () => {
+    const state = await loadedWith({ follows: [entry(1, 'Old'), entry(2, 'Other')] });
+    app.follows.replaceFollow(state, state.follows[0], { name: 'New', lat: 41.7 });
+    app.follows.replaceFollow(state, state.follows[1], { name: 'Other' });
+    await jest.advanceTimersByTimeAsync(500);
+    await app.persist.whenWritesSettled(app.appState.appStateProxy);
+    expect(writesOf('state/app.json')).toBe(1);
+    app.follows.replaceFollow(state, state.follows[0], { name: 'New' });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(writesOf('state/app.json')).toBe(1);
+
+    await restart();
+    await app.appState.appStateProxy.load();
+    expect(app.appState.appStateProxy.data!.follows).toEqual([{ ...entry(1, 'New'), lat: 41.7 }, entry(2, 'Other')]);
+  });
+
+  // The types refuse these edits; at run time they are refused too, never half made.
+  test('an edit in place of the follows or of a follow, loaded or added, is refused', async () => {
+    const state = await loadedWith({ follows: [entry(1, 'Loaded')] });
+    app.follows.addFollows(state, entry(2, 'Added'));
+    const [loaded, added] = state.follows;
+    expect(Reflect.set(loaded, 'name', 'Edited')).toBe(false);
+    expect(() => Object.assign(added, { name: 'Edited' })).toThrow(TypeError);
+    expect(() => (state.follows as unknown as object[]).push(entry(3, 'Pushed'))).toThrow(TypeError);
+    expect(state.follows.map((follow) => follow.name)).toEqual(['Loaded', 'Added']);
+  });
+
+  test.each([
+    ['as themselves', wrap({ follows: [entry(1, '\u202Egnp.exe\u202C')] })],
+    ['as escapes', '{"follows": [{"id": 1, "name": "\\u202Egnp.exe\\u202c", "address": "caf\\u00e9"}]}'],
+  ])('direction controls stored %s are taken out of the loaded texts', async (_case, text) => {
+    const state = await loadedWith(text);
+    expect(state.follows[0].name).toBe('gnp.exe');
+    if (_case === 'as escapes') expect(state.follows[0].address).toBe('café');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { SecureStorage } from '../../platform/secureStore';
 import { addDebugBreadcrumb, addErrorBreadcrumb, captureSentry } from '../../lib/diagnostics';
-import type { EntryNote } from '../../lib/entryCheck';
+import { type EntryNote, parseOutsideJson } from '../../lib/entryCheck';
 import { isOutOfSpace, type StorageEngine } from './fileStorageEngine';
 import { tellChangesCannotBeSaved } from './unsavedChangesNotice';
 
@@ -66,7 +66,8 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
   let settledWaiters: (() => void)[] = [];
 
   const engine = () => config.getStorageEngine();
-  const getInitialState = (): T => JSON.parse(JSON.stringify(config.initialState));
+  // Through `toData` like any file's content, so that a fresh store holds its data as a loaded one does.
+  const getInitialState = (): T => config.toData(JSON.parse(JSON.stringify(config.initialState)));
 
   // What the last read had to drop or replace, with the text it read; the caller keeps that text aside.
   let damage: { notes: EntryNote[]; text: string } | null = null;
@@ -75,7 +76,7 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
     if (text.trim() === '') throw new StoreFileError('Store file is empty', path);
     let parsed: unknown;
     try {
-      parsed = JSON.parse(text);
+      parsed = parseOutsideJson(text);
     } catch {
       throw new StoreFileError('Store file is not valid JSON', path);
     }

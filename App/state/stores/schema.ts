@@ -10,11 +10,15 @@ import * as v from 'valibot';
 import { type EntryNote, goodItems, inspectEntry, kindOf, optionalOrElse, orElse } from '../../lib/entryCheck';
 import { masjidId } from '../recordFields';
 import type { AppStateData, FollowEntry } from './appState';
+import { holdFollows } from './follows';
 import type { MyEnrollmentRecord } from './myEnrollments';
 import type { SavedFieldValues } from './savedFieldValues';
 import type { WikiData } from './wiki';
 
 class InvalidShape extends Error {}
+
+/** A freshly read record, before the store holds it. */
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 /** Told about the records and fields that were dropped or fell back while reading a file. */
 export type NoteDamage = (notes: EntryNote[]) => void;
@@ -38,10 +42,12 @@ function withInitial<const S extends v.GenericSchema>(field: string, schema: S, 
 /** A field that may be absent; of the wrong kind, it is left out. */
 const optionalField = <const S extends v.GenericSchema>(field: string, schema: S) => optionalOrElse(field, schema);
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const { isArray } = Array;
+const hasOwn = Object.prototype.hasOwnProperty;
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !isArray(value);
 
 // Fields a follow entry of an older version may lack stay absent; present ones of the wrong kind fall back.
-const followEntry = v.looseObject({
+export const followEntry = v.looseObject({
   id: masjidId,
   name: optionalOrElse('name', text, ''),
   color: optionalOrElse('color', text),
@@ -53,17 +59,53 @@ const followEntry = v.looseObject({
   type: optionalOrElse('type', v.picklist([0, 1]), 0),
 });
 
+// Kept at hand: the check below runs for every entry of a long list.
+const { isFinite } = Number;
+const isFiniteOrNull = (value: unknown) => value === null || (typeof value === 'number' && isFinite(value));
+
+/**
+ * Whether `followEntry` keeps the value as it stands (every field present is of its kind, nothing is dropped),
+ * told without its walk: a long follow list is most of a large app-state file. Anything unusual is left to it.
+ */
+export function isFollowEntryAsItStands(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  const { id, name, color, logoFd, address, lat, lng, type } = value as Record<string, unknown>;
+  if (typeof id === 'number' ? !isFinite(id) : typeof id !== 'string' || id === '') return false;
+  return (
+    (name === undefined || typeof name === 'string') &&
+    (color === undefined || typeof color === 'string') &&
+    (address === undefined || typeof address === 'string') &&
+    (logoFd === undefined || logoFd === null || typeof logoFd === 'string') &&
+    (lat === undefined || isFiniteOrNull(lat)) &&
+    (lng === undefined || isFiniteOrNull(lng)) &&
+    (type === undefined || type === 0 || type === 1) &&
+    // Keys the check leaves out of what it returns.
+    !hasOwn.call(value, '__proto__') &&
+    !hasOwn.call(value, 'constructor') &&
+    !hasOwn.call(value, 'prototype')
+  );
+}
+
+/** One key for a number and its text ("101" for 101), without making a text of every number. */
+function idKey(id: number | string): number | string {
+  if (typeof id === 'number') return id;
+  const number = Number(id);
+  return `${number}` === id ? number : id;
+}
+
 /**
  * Follows of one masjid merge into the first of them: a number and its text are one id, and the number (as
  * the service names masjids) is kept.
  */
-function mergeFollowsOfOneMasjid(follows: FollowEntry[]): FollowEntry[] {
-  const byId = new Map<string, FollowEntry>();
+function mergeFollowsOfOneMasjid(follows: Writable<FollowEntry>[]): FollowEntry[] {
+  const byId = new Map<number | string, Writable<FollowEntry>>();
   const merged: FollowEntry[] = [];
-  for (const follow of follows) {
-    const first = byId.get(String(follow.id));
+  for (let index = 0; index < follows.length; index += 1) {
+    const follow = follows[index];
+    const key = idKey(follow.id);
+    const first = byId.get(key);
     if (!first) {
-      byId.set(String(follow.id), follow);
+      byId.set(key, follow);
       merged.push(follow);
     } else if (typeof first.id !== 'number' && typeof follow.id === 'number') {
       first.id = follow.id;
@@ -84,7 +126,10 @@ const appState = v.object({
     () => ({ activeVerifiedEmail: null, verifiedEmails: [] as string[], unverifiedEmail: null }),
   ),
   follows: v.optional(
-    v.pipe(goodItems('follows', followEntry), v.transform((follows) => mergeFollowsOfOneMasjid(follows as FollowEntry[]))),
+    v.pipe(
+      goodItems('follows', followEntry, isFollowEntryAsItStands),
+      v.transform((follows) => holdFollows(mergeFollowsOfOneMasjid(follows as Writable<FollowEntry>[]))),
+    ),
     () => [],
   ),
   dismissedAzanAds: withInitial('dismissedAzanAds', v.record(v.string(), v.literal(true)), () => ({})),

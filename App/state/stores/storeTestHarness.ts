@@ -8,6 +8,7 @@ import type * as FilesTwin from '../../platform/files.testTwin';
 import type * as Diagnostics from '../../lib/diagnostics';
 import type * as AppState from './appState';
 import type * as Engine from './fileStorageEngine';
+import type * as Follows from './follows';
 import type * as MyEnrollments from './myEnrollments';
 import type * as Persist from './proxyWithPersist';
 import type * as SavedFieldValues from './savedFieldValues';
@@ -26,6 +27,7 @@ export type AppRun = {
   twin: typeof FilesTwin.testTwin;
   deferred: typeof FilesTwin.deferred;
   appState: typeof AppState;
+  follows: typeof Follows;
   myEnrollments: typeof MyEnrollments;
   savedFieldValues: typeof SavedFieldValues;
   wiki: typeof Wiki;
@@ -50,6 +52,7 @@ export async function startAppRun(): Promise<AppRun> {
     twin: files.testTwin,
     deferred: files.deferred,
     appState: require('./appState'),
+    follows: require('./follows'),
     myEnrollments: require('./myEnrollments'),
     savedFieldValues: require('./savedFieldValues'),
     wiki: require('./wiki'),

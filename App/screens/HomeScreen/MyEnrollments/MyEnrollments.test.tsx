@@ -6,6 +6,7 @@ import { withSampleService } from '../../../../test/sampleService';
 import { tapGesture } from '../../../components/pressTestKit';
 import { appStateProxy } from '../../../state/stores/appState';
 import { withLoadedAppState } from '../../../state/stores/appStateTestHooks';
+import { addFollows, setFollows } from '../../../state/stores/follows';
 import { type MyEnrollmentRecord, myEnrollmentsProxy } from '../../../state/stores/myEnrollments';
 import { mountApp } from '../../MasjidScreen/masjidScreenTestHarness';
 
@@ -52,7 +53,7 @@ const FOLLOWED = { id: 101, name: 'Mosque Foundation', color: '#0b6e4f', logoFd:
 
 beforeEach(() => {
   service.reset();
-  appStateProxy.data!.follows.length = 0;
+  setFollows(appStateProxy.data!, []);
 });
 
 const cancelRequests = () => service.requests.filter((request) => request.path.endsWith('/cancel'));
@@ -60,7 +61,7 @@ const qrValues = () => screen.UNSAFE_getAllByType(QRCode).map((code) => [code.pr
 
 test('an empty store says so, beside the followed masjids', async () => {
   await keep();
-  appStateProxy.data!.follows.push({ ...FOLLOWED });
+  addFollows(appStateProxy.data!, { ...FOLLOWED });
   await mountApp();
   expect(await screen.findByText('You have not enrolled into any events yet.')).toBeTruthy();
 });

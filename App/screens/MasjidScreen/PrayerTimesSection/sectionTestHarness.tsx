@@ -18,6 +18,7 @@ import { ZoomablePhotoOverlayProvider } from '../../../hooks/zoomablePhoto/Zooma
 import type { RootStackParamList } from '../../../navigation/screenNames';
 import type { Masjid } from '../../../state/queries/masjid';
 import { appStateProxy, INITIAL_APP_STATE } from '../../../state/stores/appState';
+import { holdFollows } from '../../../state/stores/follows';
 import { wikiProxy } from '../../../state/stores/wiki';
 import { ParentScrollViewRefProvider } from '../ScrollContexts';
 import type { MasjidProxyQuery } from '../sectionSlots';
@@ -39,7 +40,7 @@ export async function freshStores() {
     await appStateProxy.loadInitialState();
     await wikiProxy.loadInitialState();
     // A loaded store is never loaded again; each test starts from the first launch's data all the same.
-    appStateProxy.data = structuredClone(INITIAL_APP_STATE);
+    appStateProxy.data = { ...structuredClone(INITIAL_APP_STATE), follows: holdFollows([]) };
     wikiProxy.data = {};
   });
   return { appStateProxy, wikiProxy };

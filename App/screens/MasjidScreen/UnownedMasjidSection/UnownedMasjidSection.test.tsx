@@ -4,6 +4,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import eastLondonMosque from '../../../../service/fixtures/masjids/east-london-mosque.json';
 import { withSampleService } from '../../../../test/sampleService';
 import { config } from '../../../config/config';
+import { setFollows } from '../../../state/stores/follows';
 import type { PrayerTimesMasjid } from '../PrayerTimesSection/PrayerTimesSection';
 import { freshStores, liveRecord, renderOnMasjidScreen } from '../PrayerTimesSection/sectionTestHarness';
 import { UnownedMasjidSection } from './UnownedMasjidSection';
@@ -36,9 +37,9 @@ async function showUnowned(
 ) {
   const stores = await freshStores();
   if (options.followed) {
-    stores.appStateProxy.data!.follows = [
+    setFollows(stores.appStateProxy.data!, [
       { id: record.id, name: record.name, color: record.color, logoFd: record.logoFd, address: '', lat: 0, lng: 0, type: 0 },
-    ];
+    ]);
   }
   const masjidProxyQuery = liveRecord(record);
   const rendered = await renderOnMasjidScreen(
