@@ -1,5 +1,7 @@
-import { proxy } from 'valtio/vanilla';
+import type * as Valtio from 'valtio/vanilla';
 
+import type * as EntryCheck from '../App/lib/entryCheck';
+import type * as Schema from '../App/state/stores/schema';
 import { type AppRun, startAppRun } from '../App/state/stores/storeTestHarness';
 import { report } from './report';
 
@@ -57,11 +59,14 @@ function largeAppState(): string {
 const LOAD_TARGET = 3;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// The process clock: the test environment's `performance.now` counts whole milliseconds, too coarse for a parse.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 test('loading a 1 MB store file', async () => {
   const text = largeAppState();
   const loads: number[] = [];
   const parses: number[] = [];
+  const checks: number[] = [];
   const observables: number[] = [];
   for (let run = 0; run < 7; run += 1) {
     app = await startAppRun();
@@ -70,27 +75,35 @@ test('loading a 1 MB store file', async () => {
       app.twin.write('state/app.json', text);
     }
     const store = app.appState.appStateProxy;
-    const started = performance.now();
+    const started = now();
     await store.load();
-    loads.push(performance.now() - started);
+    loads.push(now() - started);
     expect(store.status).toBe('success');
     expect(store.data!.follows).toHaveLength(4800);
 
-    const parseStarted = performance.now();
+    const parseStarted = now();
     JSON.parse(text);
-    parses.push(performance.now() - parseStarted);
+    parses.push(now() - parseStarted);
 
-    // The part of a load that makes the parsed data observable for the screens, on its own.
-    const parsed = JSON.parse(text);
-    const proxyStarted = performance.now();
-    proxy({ data: null as unknown }).data = parsed;
-    observables.push(performance.now() - proxyStarted);
+    // Two parts of a load on their own, with the modules of this run: the entry check of the file as the store
+    // parses it, and making the checked data observable for the screens.
+    const { parseOutsideJson }: typeof EntryCheck = require('../App/lib/entryCheck');
+    const { toAppStateData }: typeof Schema = require('../App/state/stores/schema');
+    const { proxy }: typeof Valtio = require('valtio/vanilla');
+    const parsed = parseOutsideJson(text);
+    const checkStarted = now();
+    const checked = toAppStateData(parsed);
+    checks.push(now() - checkStarted);
+    const proxyStarted = now();
+    proxy({ data: null as unknown }).data = checked;
+    observables.push(now() - proxyStarted);
   }
   report(`stores: load of a ${(text.length / 1e6).toFixed(2)} MB app-state file (median of 7)`, median(loads), 'ms', {
     name: 'JSON.parse alone',
     value: median(parses),
   });
-  report('stores: of which making the parsed data observable (the store proxy), median of 7', median(observables), 'ms');
+  report('stores: of which the entry check of the parsed file, median of 7', median(checks), 'ms');
+  report('stores: of which making the checked data observable (the store proxy), median of 7', median(observables), 'ms');
   const ratio = median(loads) / median(parses);
   report(`stores: 1 MB app-state load ÷ JSON.parse, target ${ratio <= LOAD_TARGET ? 'met' : 'NOT met'}`, ratio, '×', {
     name: 'target at most',
