@@ -98,6 +98,10 @@ function idKey(id: number | string): number | string {
  * the service names masjids) is kept.
  */
 function mergeFollowsOfOneMasjid(follows: Writable<FollowEntry>[]): FollowEntry[] {
+  // Usually each masjid is followed once: one pass over the ids tells, and the list stays as it is.
+  const ids = new Set<number | string>();
+  for (const follow of follows) ids.add(idKey(follow.id));
+  if (ids.size === follows.length) return follows;
   const byId = new Map<number | string, Writable<FollowEntry>>();
   const merged: FollowEntry[] = [];
   for (let index = 0; index < follows.length; index += 1) {
