@@ -7,6 +7,8 @@ module.exports = {
   testMatch: ['<rootDir>/{App,service,test}/**/*.test.{ts,tsx}'],
   // A test that loads every screen fresh can take seconds on a busy machine; speed is measured by the benches.
   testTimeout: 20000,
+  // Every test's animation library mock, the tests' own variants included, comes through test/reanimatedMock.js.
+  moduleNameMapper: { '^react-native-reanimated/mock$': '<rootDir>/test/reanimatedMock.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|valtio|proxy-compare|derive-valtio))',

@@ -1,15 +1,6 @@
 import { memo, useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { useColors } from './palette';
 import {
@@ -31,10 +22,17 @@ type Props = {
   testID?: string;
 };
 
+type Reanimated = typeof import('react-native-reanimated');
+
+// The animation library's code runs with the first spinner shown, not with every screen that may show one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const reanimated = () => require('react-native-reanimated') as Reanimated;
+
 type DotProps = { clock: SharedValue<number>; index: number; dots: number; size: number; color: string; gap: number };
 
 // Dots animate from the shared clock on the animation thread; they render again only when their look changes.
 const Dot = memo(function Dot({ clock, index, dots, size, color, gap }: DotProps) {
+  const { default: Animated, useAnimatedStyle } = reanimated();
   const animatedStyle = useAnimatedStyle(() => {
     const frame = getDotFrame(clock.get(), index, dots);
     return { opacity: frame.opacity, transform: [{ scale: frame.scale }] };
@@ -52,9 +50,10 @@ const Dot = memo(function Dot({ clock, index, dots, size, color, gap }: DotProps
 export function Spinner({ color, dots = DEFAULT_SPINNER_DOTS, size = DEFAULT_SPINNER_SIZE, style, testID }: Props) {
   const colors = useColors();
   const dotColor = color ?? colors.readablePrimaryOnBackground.value;
-  const clock = useSharedValue(SPINNER_CLOCK_START);
+  const clock = reanimated().useSharedValue(SPINNER_CLOCK_START);
 
   useEffect(() => {
+    const { cancelAnimation, Easing, withRepeat, withSequence, withTiming } = reanimated();
     const cycle = getSpinnerCycle(dots);
     clock.set(SPINNER_CLOCK_START);
     // The first cycle is cut short by its head start; every later one runs in full, for as long as it shows.

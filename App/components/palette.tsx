@@ -12,6 +12,19 @@ export {
   READABLE_CONTRAST,
 } from './paletteMaths';
 
+// Roles by colour: every card and screen of one masjid shares one computation.
+const rolesByColor = new Map<string, ColorRoles>();
+
+function rolesOf(color: Parameters<typeof computeColorRoles>[0]): ColorRoles {
+  const key = color.toHex8String();
+  let roles = rolesByColor.get(key);
+  if (!roles) {
+    roles = computeColorRoles(color);
+    rolesByColor.set(key, roles);
+  }
+  return roles;
+}
+
 // Without a provider (the fatal-error screen stands above the whole tree) readers get the app's teal.
 const ColorsContext = createContext<ColorRoles>(DEFAULT_COLOR_ROLES);
 
@@ -24,8 +37,9 @@ type Props = {
 /** Gives its subtree the palette of one colour; a nested provider re-colours its own subtree only. */
 export function ColorsProvider({ primary = DEFAULT_PRIMARY, children }: Props) {
   const { roles, usable } = useMemo(() => {
+    if (primary === DEFAULT_PRIMARY) return { roles: DEFAULT_COLOR_ROLES, usable: true };
     const parsed = parsePrimary(primary);
-    return { roles: parsed.usable ? computeColorRoles(parsed.color) : DEFAULT_COLOR_ROLES, usable: parsed.usable };
+    return { roles: parsed.usable ? rolesOf(parsed.color) : DEFAULT_COLOR_ROLES, usable: parsed.usable };
   }, [primary]);
 
   useEffect(() => {

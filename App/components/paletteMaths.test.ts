@@ -4,6 +4,7 @@ import {
   type ColorRoleName,
   computeColorRoles,
   DEFAULT_COLOR_ROLES,
+  DEFAULT_PRIMARY,
   getTextColor,
   parsePrimary,
   READABLE_CONTRAST,
@@ -32,6 +33,10 @@ describe('fixed roles', () => {
 
 describe('the default teal', () => {
   const roles = DEFAULT_COLOR_ROLES;
+
+  test('its written-out roles are the computed ones', () => {
+    expect(roles).toEqual(computeColorRoles(tinycolor(DEFAULT_PRIMARY)));
+  });
 
   test('already reads on the page background, so its readable form is itself', () => {
     expect(roles.primary.value).toBe('#17a2b8');

@@ -113,4 +113,23 @@ export function computeColorRoles(primaryColor: tinycolor.Instance): ColorRoles 
   };
 }
 
-export const DEFAULT_COLOR_ROLES: ColorRoles = computeColorRoles(tinycolor(DEFAULT_PRIMARY));
+/**
+ * The roles of the default teal, as `computeColorRoles` gives them (a test holds the two equal): written out so
+ * that a start-up drawn in the teal computes no colour.
+ */
+export const DEFAULT_COLOR_ROLES: ColorRoles = {
+  primary200: { value: '#e3f4f7', text: DARK_TEXT },
+  primary300: { value: '#c0e7ed', text: DARK_TEXT },
+  primary: { value: DEFAULT_PRIMARY, text: LIGHT_TEXT, isTextBlack: false, isTextWhite: true },
+  readablePrimaryOnBackground: { value: DEFAULT_PRIMARY, text: LIGHT_TEXT, isTextBlack: false, isTextWhite: true },
+  readablePrimaryOnBackgroundAlpha50: { value: '#8bd1dc', text: LIGHT_TEXT },
+  mono: { value: '#127d8d', text: LIGHT_TEXT },
+  accent: { value: '#1762b8', text: LIGHT_TEXT },
+  pop: { value: '#4d17b8', text: LIGHT_TEXT },
+  default: fixedRole(LIGHT_TEXT),
+  background: fixedRole(PAGE_BACKGROUND),
+  contentBackground: fixedRole('#ffffff'),
+  loContrastGray: fixedRole('#e5e5ea'),
+  midContrastGray: fixedRole('#aaa'),
+  hiContrastGray: fixedRole('#6e6e63'),
+};

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
 import type * as v from 'valibot';
 
 import { getAppMetrics, takeAppMetricsNotes } from '../platform/appMetrics';
@@ -27,14 +27,6 @@ declare module 'axios' {
   }
 }
 
-/** The one app-wide HTTP client: every request through it, absolute ones included, gets the same treatment. */
-export const requestClient = create({
-  baseURL: config.server.baseUrl,
-  timeout: REQUEST_TIMEOUT,
-  timeoutErrorMessage: TIMEOUT_MESSAGE,
-});
-requestClient.defaults.headers.post['Content-Type'] = 'application/json';
-requestClient.defaults.headers.post.Accept = 'application/json';
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -88,7 +80,7 @@ function finalUrl(error: AxiosError): string | undefined {
   const request = error.request as { responseURL?: string } | undefined;
   if (request && typeof request.responseURL === 'string' && request.responseURL) return request.responseURL;
   // Not every transport says where the reply came from; the request's own URL is where it was sent.
-  return error.config ? axios.getUri(error.config) : undefined;
+  return error.config ? requestClient.getUri(error.config) : undefined;
 }
 
 /** Gives every failure the same shape whatever the transport: no reply and no time-out is "Network Error". */
@@ -128,8 +120,32 @@ async function logErrorToSentry(error: unknown) {
   throw error;
 }
 
-requestClient.interceptors.request.use(preflight);
-requestClient.interceptors.response.use((reply: AxiosResponse) => reply, logErrorToSentry);
+function makeRequestClient(): AxiosInstance {
+  const client = create({
+    baseURL: config.server.baseUrl,
+    timeout: REQUEST_TIMEOUT,
+    timeoutErrorMessage: TIMEOUT_MESSAGE,
+  });
+  client.defaults.headers.post['Content-Type'] = 'application/json';
+  client.defaults.headers.post.Accept = 'application/json';
+  client.interceptors.request.use(preflight);
+  client.interceptors.response.use((reply: AxiosResponse) => reply, logErrorToSentry);
+  return client;
+}
+
+let client: AxiosInstance | undefined;
+const made = () => (client ??= makeRequestClient());
+
+/**
+ * The one app-wide HTTP client: every request through it, absolute ones included, gets the same treatment.
+ * It is made on first use, so that the HTTP library's code runs with the first request rather than before
+ * Home can take a tap.
+ */
+export const requestClient: AxiosInstance = new Proxy({} as AxiosInstance, {
+  get: (_target, key) => Reflect.get(made(), key),
+  set: (_target, key, value) => Reflect.set(made(), key, value),
+  has: (_target, key) => Reflect.has(made(), key),
+});
 
 function isServiceOwnReply(error: RequestClientError): boolean {
   const url = error.request?.responseURL;

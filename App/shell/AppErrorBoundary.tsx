@@ -2,7 +2,7 @@ import { Component, createContext, type ReactNode, useContext } from 'react';
 
 import { hideSplashScreen } from '../platform/splash';
 import { captureSentry } from '../lib/diagnostics';
-import { FatalErrorScreen } from './FatalErrorScreen';
+import type * as FatalErrorScreenModule from './FatalErrorScreen';
 
 type SetAppCrashError = (error: unknown) => void;
 
@@ -44,7 +44,12 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   };
 
   render() {
-    if (this.state.hasError) return <FatalErrorScreen />;
+    if (this.state.hasError) {
+      // Its code (and the wave drawing) runs only in a run that needs it; it ships with this part all the same.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { FatalErrorScreen } = require('./FatalErrorScreen') as typeof FatalErrorScreenModule;
+      return <FatalErrorScreen />;
+    }
     return <SetAppCrashErrorProvider setAppCrashError={this.setAppCrashError}>{this.props.children}</SetAppCrashErrorProvider>;
   }
 }

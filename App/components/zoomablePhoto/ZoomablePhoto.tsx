@@ -8,7 +8,7 @@ import { config } from '../../config/config';
 import { BadgedIcon } from '../BadgedIcon';
 import { PressableArea } from '../PressableArea';
 import { Spinner } from '../Spinner';
-import { useInteractable } from './overlayContext';
+import { useInteractable } from './interactable';
 
 type PhotoStyle = { width: number; height?: number } & Record<string, unknown>;
 

@@ -17,7 +17,8 @@ import {
   type Vec,
 } from '../../components/zoomablePhoto/overlayGeometry';
 import { DownloadButton, type DownloadButtonHandle } from './DownloadButton';
-import { CENTRE, type Geometry, useZoomGeometry, WINDOW } from './overlayValues';
+import { useZoomGeometry } from './geometryContext';
+import { CENTRE, type Geometry, WINDOW } from './overlayValues';
 
 /** The window-sized copy of one registered photo, seen only while it is the open one. */
 export const InteractablePhoto = memo(function InteractablePhoto({ id, source }: { id: number; source: PhotoSource }) {

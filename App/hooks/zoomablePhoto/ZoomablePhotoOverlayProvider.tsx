@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { withTiming } from 'react-native-reanimated';
 
 import { addBackListener } from '../../platform/backButton';
 import { setStatusBarHiddenWithFade } from '../../platform/statusBar';
@@ -12,11 +11,16 @@ import {
   type ZoomRequest,
 } from '../../components/zoomablePhoto/overlayContext';
 import type { DownloadButtonHandle } from './DownloadButton';
-import { GeometryContext, TRANSITION, useOverlayValues } from './overlayValues';
+import { GeometryContext } from './geometryContext';
+import type { Geometry } from './overlayValues';
 
-export { useZoomGeometry, ZOOM_TRANSITION_MS } from './overlayValues';
+export { useZoomGeometry, ZOOM_TRANSITION_MS } from './geometryContext';
 
 type LayerModule = typeof import('./ZoomablePhotoOverlayLayer');
+type ValuesModule = typeof import('./overlayValues');
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const valuesModule = () => require('./overlayValues') as ValuesModule;
 
 type Props = { children?: ReactNode };
 
@@ -24,7 +28,8 @@ type Props = { children?: ReactNode };
  * The app's one photo overlay, drawn above every screen and below the dialogs. Each photo in place registers
  * a copy here; a tap on it grows its copy from its place to the whole window, over a darkening backdrop, where
  * it can be pinched, panned, double-tapped, flung away and saved. The layer's code (the gestures, the photo
- * view, the save button) runs when the first photo registers, not with a screen that has none.
+ * view, the save button) runs when the first photo registers, not with a screen that has none; its animated
+ * values are made the first time a photo (or the layer) asks for them.
  */
 export function ZoomablePhotoOverlayProvider({ children }: Props) {
   const [photos, setPhotos] = useState<RegisteredPhoto[]>([]);
@@ -33,7 +38,8 @@ export function ZoomablePhotoOverlayProvider({ children }: Props) {
   const removeBackListener = useRef<(() => void) | null>(null);
   const downloadButton = useRef<DownloadButtonHandle>(null);
 
-  const v = useOverlayValues();
+  const values = useRef<Geometry | null>(null);
+  const geometry = useCallback(() => (values.current ??= valuesModule().makeOverlayValues()), []);
 
   const mount = useCallback((id: number, source: PhotoSource) => {
     setPhotos((list) => {
@@ -53,19 +59,7 @@ export function ZoomablePhotoOverlayProvider({ children }: Props) {
     });
   }, []);
 
-  const startTransition = useCallback(
-    (to: 0 | 1) => {
-      v.target.set(to);
-      v.transitionRunning.set(true);
-      v.zoomProgress.set(
-        withTiming(to, TRANSITION, (finished) => {
-          'worklet';
-          if (finished) v.transitionRunning.set(false);
-        }),
-      );
-    },
-    [v],
-  );
+  const startTransition = useCallback((to: 0 | 1) => valuesModule().startTransition(geometry(), to), [geometry]);
 
   const unzoom = useCallback(() => {
     setStatusBarHiddenWithFade(false);
@@ -74,14 +68,8 @@ export function ZoomablePhotoOverlayProvider({ children }: Props) {
     zoomedIdRef.current = null;
     downloadButton.current?.hide();
     startTransition(0);
-    // The photo shrinks back onto its place unmagnified, and the next one opens without the last one's zoom.
-    v.pinchScale.set(1);
-    v.translationX.set(0);
-    v.translationY.set(0);
-    v.scaleOffset.set(withTiming(1, TRANSITION));
-    v.offsetX.set(withTiming(0, TRANSITION));
-    v.offsetY.set(withTiming(0, TRANSITION));
-  }, [startTransition, v]);
+    valuesModule().resetZoom(geometry());
+  }, [startTransition, geometry]);
 
   const zoom = useCallback(
     async ({ id, ref, naturalSize }: ZoomRequest) => {
@@ -101,6 +89,7 @@ export function ZoomablePhotoOverlayProvider({ children }: Props) {
         removeBackListener.current = null;
         throw error;
       }
+      const v = geometry();
       v.natural.set({ x: naturalSize.x, y: naturalSize.y });
       v.sourcePosition.set({ x: frame.pageX, y: frame.pageY });
       v.sourceSize.set({ x: frame.width, y: frame.height });
@@ -109,7 +98,7 @@ export function ZoomablePhotoOverlayProvider({ children }: Props) {
       startTransition(1);
       downloadButton.current?.show();
     },
-    [unzoom, v, startTransition],
+    [unzoom, geometry, startTransition],
   );
 
   const overlay = useMemo<ZoomablePhotoOverlay>(
@@ -118,11 +107,17 @@ export function ZoomablePhotoOverlayProvider({ children }: Props) {
       unmount,
       zoom,
       unzoom,
-      zoomProgress: v.zoomProgress,
-      activeZoomableId: v.activeZoomableId,
-      transitionRunning: v.transitionRunning,
+      get zoomProgress() {
+        return geometry().zoomProgress;
+      },
+      get activeZoomableId() {
+        return geometry().activeZoomableId;
+      },
+      get transitionRunning() {
+        return geometry().transitionRunning;
+      },
     }),
-    [mount, unmount, zoom, unzoom, v],
+    [mount, unmount, zoom, unzoom, geometry],
   );
 
   // Drawn from the first registration on, and kept: a closing photo finishes its transition in it.
@@ -135,11 +130,11 @@ export function ZoomablePhotoOverlayProvider({ children }: Props) {
 
   return (
     <ZoomablePhotoOverlayContext.Provider value={overlay}>
-      <GeometryContext.Provider value={v}>
+      <GeometryContext.Provider value={geometry}>
         {children}
         {Layer && (
           <Layer
-            v={v}
+            v={geometry()}
             photos={photos}
             photosRef={photosRef}
             zoomedIdRef={zoomedIdRef}

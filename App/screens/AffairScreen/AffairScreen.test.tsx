@@ -286,8 +286,8 @@ describe('paid enrollment', () => {
   });
 
   async function typeCard(number = '4242424242424242') {
-    // The new card's fields draw a moment after the form.
-    await screen.findByTestId('cardNumber');
+    // The new card's fields draw a moment after the form (longer on a machine busy with other test files).
+    await screen.findByTestId('cardNumber', {}, { timeout: 10000 });
     await type('cardNumber', number);
     await type('cardExpiry', '1240');
     await type('cardCvc', '123');

@@ -1,5 +1,5 @@
 import { DEFAULT_NOTIFICATION_ACTION, type NotificationResponse } from '../../platform/notifications';
-import { ModalAlert } from '../../components/modal/ModalAlert';
+import type * as ModalAlertModule from '../../components/modal/ModalAlert';
 import { addNotificationPressBreadcrumb, captureSentry } from '../../lib/diagnostics';
 import { dispatchUiEvent } from '../../lib/eventBus';
 import type { MasjidFacade } from '../../lib/facade';
@@ -77,6 +77,9 @@ export function getTroubleshootSnapshot() {
 
 function troubleshoot() {
   captureSentry('Troubleshoot store', 'toubleshoot.notification', { extras: { appState: getTroubleshootSnapshot() } });
+  // The dialog code runs with this rare notification, not with every start-up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ModalAlert } = require('../../components/modal/ModalAlert') as typeof ModalAlertModule;
   void ModalAlert('troubleshot', {
     title: 'Thank you!',
     message: 'Thank you for helping troubleshoot! A diagnostic report was sent. You can now close your app.',
