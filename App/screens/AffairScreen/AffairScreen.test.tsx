@@ -5,6 +5,7 @@ import { withSampleService } from '../../../test/sampleService';
 import { BASIC_MODAL_EXIT_MS } from '../../components/modal/BasicModal';
 import { tapGesture } from '../../components/pressTestKit';
 import type { AffairRecord } from '../../lib/events';
+import { CONFIRMATION_LIMITS } from '../../payments/cardConfirmation';
 import { getCoveredAmount } from '../../payments/fees';
 import type { MasjidFacade } from '../../lib/facade';
 import { getMasjidQueryKey } from '../../state/queries/masjid';
@@ -286,8 +287,8 @@ describe('paid enrollment', () => {
   });
 
   async function typeCard(number = '4242424242424242') {
-    // The new card's fields draw a moment after the form (longer on a machine busy with other test files).
-    await screen.findByTestId('cardNumber', {}, { timeout: 10000 });
+    // The new card's fields draw a moment after the form.
+    await screen.findByTestId('cardNumber');
     await type('cardNumber', number);
     await type('cardExpiry', '1240');
     await type('cardCvc', '123');
@@ -299,8 +300,12 @@ describe('paid enrollment', () => {
     await tapGesture(`Label: ${label}`);
   }
 
-  const untilSuccess = () =>
-    screen.findByText("Successfully enrolled! See you there Insha'Allah!", {}, { timeout: 8000 });
+  // The success view, then the moment after it in which a new card is kept: a card kept later would show as a
+  // saved card in the next test's form.
+  const untilSuccess = async () => {
+    await screen.findByText("Successfully enrolled! See you there Insha'Allah!", {}, { timeout: 8000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, CONFIRMATION_LIMITS.saveDelay + 100)));
+  };
   const cardServiceRequests = () => service.requests.filter((request) => request.path.startsWith('/stripe/'));
 
   test('a fee per seat with a new card: the price each, paid through the card service, kept, the address proven', async () => {
