@@ -48,6 +48,20 @@ function fixedRole(value: string): ColorRole {
   return { value, text: DARK_TEXT };
 }
 
+type FixedRoleName = 'default' | 'background' | 'contentBackground' | 'loContrastGray' | 'midContrastGray' | 'hiContrastGray';
+
+/** The roles every palette holds whatever its primary. */
+function fixedRoles(): Pick<ColorRoles, FixedRoleName> {
+  return {
+    default: fixedRole(LIGHT_TEXT),
+    background: fixedRole(PAGE_BACKGROUND),
+    contentBackground: fixedRole('#ffffff'),
+    loContrastGray: fixedRole('#e5e5ea'),
+    midContrastGray: fixedRole('#aaa'),
+    hiContrastGray: fixedRole('#6e6e63'),
+  };
+}
+
 /** The primary darkened step by step until it reads on the page background; black always does. */
 function readableOnBackground(primary: tinycolor.Instance): tinycolor.Instance {
   const color = primary.clone();
@@ -104,12 +118,7 @@ export function computeColorRoles(primaryColor: tinycolor.Instance): ColorRoles 
     mono: role(mono[5]),
     accent: role(analogous[5]),
     pop: role(popOf(p, mono)),
-    default: fixedRole(LIGHT_TEXT),
-    background: fixedRole(PAGE_BACKGROUND),
-    contentBackground: fixedRole('#ffffff'),
-    loContrastGray: fixedRole('#e5e5ea'),
-    midContrastGray: fixedRole('#aaa'),
-    hiContrastGray: fixedRole('#6e6e63'),
+    ...fixedRoles(),
   };
 }
 
@@ -126,10 +135,5 @@ export const DEFAULT_COLOR_ROLES: ColorRoles = {
   mono: { value: '#127d8d', text: LIGHT_TEXT },
   accent: { value: '#1762b8', text: LIGHT_TEXT },
   pop: { value: '#4d17b8', text: LIGHT_TEXT },
-  default: fixedRole(LIGHT_TEXT),
-  background: fixedRole(PAGE_BACKGROUND),
-  contentBackground: fixedRole('#ffffff'),
-  loContrastGray: fixedRole('#e5e5ea'),
-  midContrastGray: fixedRole('#aaa'),
-  hiContrastGray: fixedRole('#6e6e63'),
+  ...fixedRoles(),
 };
