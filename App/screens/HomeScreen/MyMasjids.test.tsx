@@ -9,7 +9,8 @@ import { initSentry } from '../../lib/diagnostics';
 import { appStateProxy, type FollowEntry } from '../../state/stores/appState';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 import { addFollows, replaceFollow, setFollows } from '../../state/stores/follows';
-import { getCardEntryDelay, MyMasjids } from './MyMasjids';
+import { getCardEntryDelay } from './cardEntry';
+import { MyMasjids } from './MyMasjids';
 
 
 const follow = (id: number, name: string, logoFd: string | null = `logo-${id}.png`): FollowEntry => ({

@@ -11,8 +11,6 @@ import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 
 type CardModule = typeof import('./MyMasjidCard');
 
-export { getCardEntryDelay } from './cardEntry';
-
 function MyMasjidsLoaded({ appStateProxy }: { appStateProxy: PersistedProxy<AppStateData> }) {
   const { t } = useTranslation();
   // The follows are one value, replaced on each change: the snapshot holds the entries themselves.
