@@ -23,6 +23,19 @@ export const journeys = [
     },
   },
   {
+    name: 'on a phone four times slower, Home takes a tap on its menu the moment the splash leaves',
+    async run({ page, appUrl }) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(appUrl);
+      await page.locator('#app-splash').waitFor({ state: 'detached', timeout: 20000 });
+      // The navigator's own Home, and it alone: the menu opens More at once.
+      assert.equal(await page.getByTestId('home-screen').count(), 1);
+      await page.getByTestId('header-button-menu').click({ timeout: 2000 });
+      await page.getByTestId('screen-More').waitFor({ timeout: 5000 });
+    },
+  },
+  {
     name: 'a start-up step that always fails ends on the fatal-error screen',
     build: 'probe',
     async run({ page, appUrl, service }) {

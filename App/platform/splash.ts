@@ -4,6 +4,8 @@ export function holdSplashScreen(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {});
 }
 
-export function hideSplashScreen(): void {
-  SplashScreen.hideAsync().catch(() => {});
+/** Hides the splash once `readyForTaps` has settled: what shows under it then takes taps. */
+export function hideSplashScreen(readyForTaps: Promise<unknown> = Promise.resolve()): void {
+  const hide = () => SplashScreen.hideAsync().catch(() => {});
+  readyForTaps.then(hide, hide);
 }

@@ -9,17 +9,23 @@ const gone = new Promise<void>((resolve) => {
 
 export function holdSplashScreen(): void {}
 
-export function hideSplashScreen(): void {
+/**
+ * Fades the splash out; it leaves the page (and stops taking taps) once faded and once `readyForTaps` has
+ * settled: what shows under it then takes taps.
+ */
+export function hideSplashScreen(readyForTaps: Promise<unknown> = Promise.resolve()): void {
   const splash = typeof document === 'undefined' ? null : document.getElementById('app-splash');
+  const settled = readyForTaps.catch(() => {});
   if (!splash) {
-    splashGone();
+    void settled.then(splashGone);
     return;
   }
   splash.style.opacity = '0';
-  setTimeout(() => {
+  const fadedOut = new Promise((resolve) => setTimeout(resolve, FADE_MS));
+  void Promise.all([fadedOut, settled]).then(() => {
     splash.remove();
     splashGone();
-  }, FADE_MS);
+  });
 }
 
 /** Settles once the splash view has faded out and left the page: the app shows, or its fatal-error screen. */

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 
 import { GestureRoot } from '../platform/gestureRoot';
@@ -16,13 +16,24 @@ import { cacheStartupResourcesAsync, loadLaterFonts, startAfterFirstReadyRender 
 
 export const SPLASH_HIDE_DELAY = 300;
 
-export function hideSplashScreenAfterDelay(): void {
-  setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY);
+export function hideSplashScreenAfterDelay(readyForTaps?: Promise<unknown>): void {
+  setTimeout(() => hideSplashScreen(readyForTaps), SPLASH_HIDE_DELAY);
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
 }
 
 const AppContent = memo(function AppContent() {
   const setAppCrashError = useSetAppCrashError();
   const [isReady, setIsReady] = useState(false);
+  // The first ready render draws Home on its own; the navigator replaces it while the splash holds.
+  const [navigatorShown, setNavigatorShown] = useState(false);
+  const [navigatorMounted] = useState(deferred);
   // The providers after start-up and the navigator: the start-up step succeeds only once they have loaded.
   const ReadyTree = isReady ? loadedLaterPart()?.ReadyTree : undefined;
   const started = useRef(false);
@@ -44,23 +55,30 @@ const AppContent = memo(function AppContent() {
     return () => subscription.remove();
   }, []);
 
-  // Once the first ready render is drawn: what Home does not need before it can take a tap.
+  // Once Home's first frame is drawn: the splash's hold starts, and the navigator renders meanwhile, from the
+  // next task on and in slices, so that the hold's timer keeps its turn; the splash leaves only once the
+  // navigator's Home has replaced the frame. What Home does not need before it can take a tap starts now too.
   useEffect(() => {
     if (!isReady) return;
-    hideSplashScreenAfterDelay();
+    hideSplashScreenAfterDelay(navigatorMounted.promise);
+    setTimeout(() => startTransition(() => setNavigatorShown(true)), 0);
     void loadLaterFonts();
     startAfterFirstReadyRender(queryClient);
     whenLaterPartLoads()
       .then(({ resyncDeviceId }) => resyncDeviceId())
       .catch((error: unknown) => captureSentry(error, 'DeviceResyncJob.resync'));
-  }, [isReady]);
+  }, [isReady, navigatorMounted]);
+
+  useEffect(() => {
+    if (navigatorShown) navigatorMounted.resolve();
+  }, [navigatorShown, navigatorMounted]);
 
   return (
     <ColorsProvider>
       <KeyboardScreenYProvider>
         <ModalProvider>
           <ProbeRenderError />
-          {ReadyTree && <ReadyTree />}
+          {ReadyTree && <ReadyTree homeFirstFrame={!navigatorShown} />}
         </ModalProvider>
       </KeyboardScreenYProvider>
     </ColorsProvider>

@@ -1,6 +1,7 @@
 import { hashKey, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { useIsHomeFirstFrame } from '../../navigation/homeFirstFrame';
 import { useReplaceWithMasjid } from '../../navigation/stackResets';
 import { DOWNLOADERS_MASJID_QUERY_KEY, getDownloadersMasjidFacade } from '../../state/queries/downloadersMasjid';
 
@@ -11,12 +12,14 @@ import { DOWNLOADERS_MASJID_QUERY_KEY, getDownloadersMasjidFacade } from '../../
 export function useReplaceWithDownloadersMasjid(): void {
   const queryClient = useQueryClient();
   const replaceWithMasjid = useReplaceWithMasjid();
+  const firstFrame = useIsHomeFirstFrame();
   const replace = useRef(replaceWithMasjid);
   useEffect(() => {
     replace.current = replaceWithMasjid;
   });
 
   useEffect(() => {
+    if (firstFrame) return undefined;
     const open = (reply: unknown) => {
       const facade = getDownloadersMasjidFacade(reply);
       // A navigator that never got ready has been reported by the wait for it.
@@ -34,5 +37,5 @@ export function useReplaceWithDownloadersMasjid(): void {
       open(query.state.data);
     });
     return unsubscribe;
-  }, [queryClient]);
+  }, [queryClient, firstFrame]);
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 
 import { withSampleService } from '../../../test/sampleService';
+import { HomeFirstFrameContext } from '../../navigation/homeFirstFrame';
 import { OnboardingMessage } from '../../screens/HomeScreen/OnboardingMessage';
 import { initSentry } from '../../lib/diagnostics';
 import type { MasjidFacade } from '../../lib/facade';
@@ -120,6 +121,19 @@ describe('opening the looked-up masjid from the home screen', () => {
     renderHook(useReplaceWithDownloadersMasjid, { wrapper });
     await act(() => prefetchDownloadersMasjidQuery(queryClient));
     expect(mockReplaced).toEqual([]);
+  });
+
+  test("Home's first frame opens nothing, before or after the answer; the navigator's Home then opens it", async () => {
+    const inFirstFrame = ({ children }: { children: ReactNode }) =>
+      wrapper({ children: <HomeFirstFrameContext.Provider value>{children}</HomeFirstFrameContext.Provider> });
+    const frame = renderHook(useReplaceWithDownloadersMasjid, { wrapper: inFirstFrame });
+    await act(() => prefetchDownloadersMasjidQuery(queryClient));
+    frame.unmount();
+    renderHook(useReplaceWithDownloadersMasjid, { wrapper: inFirstFrame }).unmount();
+    expect(mockReplaced).toEqual([]);
+
+    renderHook(useReplaceWithDownloadersMasjid, { wrapper });
+    expect(mockReplaced).toEqual([{ id: 'mosque-foundation', name: '' }]);
   });
 
   test('a home screen that went away before the answer opens nothing', async () => {
