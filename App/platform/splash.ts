@@ -9,3 +9,8 @@ export function hideSplashScreen(readyForTaps: Promise<unknown> = Promise.resolv
   const hide = () => SplashScreen.hideAsync().catch(() => {});
   readyForTaps.then(hide, hide);
 }
+
+/** Hides the splash `ms` from now (see `hideSplashScreen`). */
+export function hideSplashScreenAfter(ms: number, readyForTaps?: Promise<unknown>): void {
+  setTimeout(() => hideSplashScreen(readyForTaps), ms);
+}

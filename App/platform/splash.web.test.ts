@@ -53,3 +53,40 @@ test('a failed wait still lets the splash go, and a later call without one takes
   expect(second.splash.remove).toHaveBeenCalled();
   expect(second.gone).toHaveBeenCalledTimes(1);
 });
+
+describe('hideSplashScreenAfter', () => {
+  const host = globalThis as { scheduler?: unknown };
+  afterEach(() => {
+    delete host.scheduler;
+  });
+
+  test.each([
+    { scheduler: 'none', priorities: [] },
+    // Where the browser ranks its tasks, the hold and the fade go ahead of the rendering that runs under them.
+    { scheduler: 'the task scheduler', priorities: ['user-blocking', 'user-blocking'] },
+  ])('the splash fades after the delay and leaves once faded, with $scheduler', async ({ scheduler, priorities }) => {
+    const posted: string[] = [];
+    if (scheduler !== 'none') {
+      host.scheduler = {
+        postTask: (callback: () => void, options: { priority: string; delay: number }) => {
+          posted.push(options.priority);
+          return new Promise<void>((resolve) => setTimeout(() => resolve(callback()), options.delay));
+        },
+      };
+    }
+    const { hideSplashScreenAfter, splash, gone } = loadSplash();
+    hideSplashScreenAfter(300, Promise.resolve());
+
+    await jest.advanceTimersByTimeAsync(299);
+    expect(splash.style.opacity).toBe('1');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(splash.style.opacity).toBe('0');
+
+    await jest.advanceTimersByTimeAsync(249);
+    expect(splash.remove).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(splash.remove).toHaveBeenCalledTimes(1);
+    expect(gone).toHaveBeenCalledTimes(1);
+    expect(posted).toEqual(priorities);
+  });
+});

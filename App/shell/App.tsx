@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 
 import { GestureRoot } from '../platform/gestureRoot';
-import { hideSplashScreen } from '../platform/splash';
+import { hideSplashScreenAfter } from '../platform/splash';
 import { AppErrorBoundary, useSetAppCrashError } from './AppErrorBoundary';
 import { addAppStateBreadcrumb, captureSentry } from '../lib/diagnostics';
 import { ProbeRenderError } from './e2eProbe';
@@ -17,7 +17,7 @@ import { cacheStartupResourcesAsync, loadLaterFonts, startAfterFirstReadyRender 
 export const SPLASH_HIDE_DELAY = 300;
 
 export function hideSplashScreenAfterDelay(readyForTaps?: Promise<unknown>): void {
-  setTimeout(() => hideSplashScreen(readyForTaps), SPLASH_HIDE_DELAY);
+  hideSplashScreenAfter(SPLASH_HIDE_DELAY, readyForTaps);
 }
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
@@ -55,19 +55,24 @@ const AppContent = memo(function AppContent() {
     return () => subscription.remove();
   }, []);
 
-  // Once Home's first frame is drawn: the splash's hold starts, and the navigator renders meanwhile, from the
-  // next task on and in slices, so that the hold's timer keeps its turn; the splash leaves only once the
-  // navigator's Home has replaced the frame. What Home does not need before it can take a tap starts now too.
+  // The splash's hold starts as Home's first frame is committed, not once the browser has drawn it: drawing it
+  // is part of the hold, as the first render of any app is. The splash leaves only once the navigator's Home
+  // has replaced the frame.
+  useLayoutEffect(() => {
+    if (isReady) hideSplashScreenAfterDelay(navigatorMounted.promise);
+  }, [isReady, navigatorMounted]);
+
+  // Once the frame is drawn, the navigator renders from the next task on and in slices, so that the hold's timer
+  // keeps its turn. What Home does not need before it can take a tap starts now too.
   useEffect(() => {
     if (!isReady) return;
-    hideSplashScreenAfterDelay(navigatorMounted.promise);
     setTimeout(() => startTransition(() => setNavigatorShown(true)), 0);
     void loadLaterFonts();
     startAfterFirstReadyRender(queryClient);
     whenLaterPartLoads()
       .then(({ resyncDeviceId }) => resyncDeviceId())
       .catch((error: unknown) => captureSentry(error, 'DeviceResyncJob.resync'));
-  }, [isReady, navigatorMounted]);
+  }, [isReady]);
 
   useEffect(() => {
     if (navigatorShown) navigatorMounted.resolve();
