@@ -1,7 +1,8 @@
 // Web start-up: Tarvela against a blank Expo app built the same way from the same packages (bench/blank/),
 // whose page holds the same splash view and hides it as the app does, 300 ms after its first render. Both
 // are served compressed by the server `npm start` uses, and loaded in fresh browser contexts (no cache) at a
-// phone's size, plain and with the CPU slowed 4× through the DevTools protocol, alternating which goes first.
+// phone's size, plain and with the CPU slowed 4× through the DevTools protocol, alternating which goes first,
+// in a browser whose pages run no debugger agent (plainBrowser.mjs): what a phone runs, not a debugger's extra.
 // Per build and per CPU: medians of the first visible text, of when it is usable (the thing a user came for,
 // Home's search input or the blank app's text, is what a tap at its centre hits), of the long tasks and the
 // script and font bytes before that, and of the heap once the page has settled. Beside Tarvela also stands the
@@ -20,7 +21,8 @@ import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { launchBrowser, service as serviceControl, startService } from '../e2e/harness.mjs';
+import { findChromium, service as serviceControl, startService } from '../e2e/harness.mjs';
+import { launchPlainBrowser } from './plainBrowser.mjs';
 import { PORTS, serviceSettings } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
@@ -265,32 +267,39 @@ function beforeUsable() {
   };
 }
 
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The page's own record of its errors: no runtime agent reports them here (see plainBrowser.mjs). */
+function watchErrors() {
+  window.__benchErrors = [];
+  window.addEventListener('error', (event) => window.__benchErrors.push(String(event.error ?? event.message)));
+  window.addEventListener('unhandledrejection', (event) => window.__benchErrors.push(String(event.reason)));
+}
+
 async function loadOnce(browser, build, cpu) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await browser.newPage(VIEWPORT);
   try {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpu.rate });
+    await page.command('Emulation.setCPUThrottlingRate', { rate: cpu.rate });
+    await page.addInitScript(watchErrors);
     await page.addInitScript(watchStartup, { text: build.text, usable: build.usable });
-    await page.goto(`http://127.0.0.1:${build.port}/`, { waitUntil: 'commit' });
-    try {
-      await page.waitForFunction(() => window.__bench?.marks.usable !== undefined && window.__bench.marks.visible !== undefined, null, {
-        timeout: 30000,
-      });
-    } catch (error) {
-      const reason = errors.length ? `: ${errors[0]}` : '';
-      throw new Error(`the ${build.label} page never became usable (${cpu.name})${reason}`, { cause: error });
+    await page.navigate(`http://127.0.0.1:${build.port}/`);
+    const ready = 'window.__bench?.marks.usable !== undefined && window.__bench.marks.visible !== undefined';
+    const firstError = '(window.__benchErrors ?? [])[0]';
+    for (const deadline = Date.now() + 30000; !(await page.evaluate(ready).catch(() => false)); await sleep(25)) {
+      if (Date.now() > deadline) {
+        const error = await page.evaluate(firstError).catch(() => undefined);
+        throw new Error(`the ${build.label} page never became usable (${cpu.name})${error ? `: ${error}` : ''}`);
+      }
     }
-    const figures = await page.evaluate(beforeUsable);
-    await page.waitForTimeout(SETTLE_MS);
-    await devtools.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await devtools.send('Runtime.getHeapUsage');
-    if (errors.length) throw new Error(`the ${build.label} page failed (${cpu.name}): ${errors[0]}`);
+    const figures = await page.evaluate(`(${beforeUsable})()`);
+    await sleep(SETTLE_MS);
+    await page.command('HeapProfiler.collectGarbage');
+    const { usedSize } = await page.command('Runtime.getHeapUsage');
+    const error = await page.evaluate(firstError);
+    if (error) throw new Error(`the ${build.label} page failed (${cpu.name}): ${error}`);
     return { ...figures, heap: usedSize };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -329,7 +338,7 @@ async function measureLoads(builds) {
     // A first launch would otherwise open the masjid the app was downloaded from instead of Home.
     await serviceControl.fault({ path: '/api/v1/downloaders-masjid', status: 200, body: { masjid: null } });
     for (const build of builds) servers.push(await serveStatic(build.out, build.port));
-    browser = await launchBrowser();
+    browser = await launchPlainBrowser(findChromium());
     const results = new Map();
     for (const cpu of CPUS) {
       for (const build of builds) await loadOnce(browser, build, cpu); // warms the browser up; not counted

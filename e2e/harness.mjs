@@ -23,17 +23,22 @@ export function findChromium() {
   throw new Error('No Chromium found on PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+/** The browser's switches for every run here: nothing but the page under test uses the network or the GPU. */
+export const QUIET_BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...QUIET_BROWSER_ARGS,
       // A camera for the door scanner's journeys (a test pattern; the journeys hand decoded codes in).
       '--use-fake-device-for-media-stream',
     ],
