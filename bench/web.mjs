@@ -16,12 +16,13 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { findChromium, service as serviceControl, startService } from '../e2e/harness.mjs';
+import { findChromium, service as serviceControl, startService, waitFor } from '../e2e/harness.mjs';
 import { launchPlainBrowser } from './plainBrowser.mjs';
 import { PORTS, serviceSettings } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
@@ -267,8 +268,6 @@ function beforeUsable() {
   };
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The page's own record of its errors: no runtime agent reports them here (see plainBrowser.mjs). */
 function watchErrors() {
   window.__benchErrors = [];
@@ -285,11 +284,11 @@ async function loadOnce(browser, build, cpu) {
     await page.navigate(`http://127.0.0.1:${build.port}/`);
     const ready = 'window.__bench?.marks.usable !== undefined && window.__bench.marks.visible !== undefined';
     const firstError = '(window.__benchErrors ?? [])[0]';
-    for (const deadline = Date.now() + 30000; !(await page.evaluate(ready).catch(() => false)); await sleep(25)) {
-      if (Date.now() > deadline) {
-        const error = await page.evaluate(firstError).catch(() => undefined);
-        throw new Error(`the ${build.label} page never became usable (${cpu.name})${error ? `: ${error}` : ''}`);
-      }
+    try {
+      await waitFor(() => page.evaluate(ready).catch(() => false), { timeout: 30000, interval: 25, message: 'usable' });
+    } catch (timedOut) {
+      const error = await page.evaluate(firstError).catch(() => undefined);
+      throw new Error(`the ${build.label} page never became usable (${cpu.name})${error ? `: ${error}` : ''}`, { cause: timedOut });
     }
     const figures = await page.evaluate(`(${beforeUsable})()`);
     await sleep(SETTLE_MS);
