@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const layers = require('./scripts/eslint/layers');
+const sideEffectImports = require('./scripts/eslint/sideEffectImports');
 
 const jestGlobals = {
   jest: 'readonly',
@@ -19,8 +20,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*'] },
   {
     files: ['App/**/*.{ts,tsx,js}'],
-    plugins: { tarvela: { rules: { layers: layers.rule } } },
-    rules: { 'tarvela/layers': 'error' },
+    plugins: { tarvela: { rules: { layers: layers.rule, 'side-effect-imports': sideEffectImports.rule } } },
+    rules: { 'tarvela/layers': 'error', 'tarvela/side-effect-imports': 'error' },
   },
   {
     // Tests load modules afresh (jest.resetModules) and so use require.

@@ -23,6 +23,23 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Which imports may be inlined, and which may be left out when nothing they export is used, depends on whether
+// the imported file has side effects. Expo's bundler counts a file as having them when anything it imports, at
+// any depth, has them; expo-modules-core lists its polyfill as one, and every app file reaches an expo module
+// somewhere, so every app file counted as having side effects and none of the app's own imports was inlined:
+// Home's first frame waited for every module any screen piece imports. The app's own files answer for
+// themselves instead, as package.json's "sideEffects" lists them (scripts/sideEffects.js), the rule other
+// bundlers follow; what they import from packages is still judged by Expo's rule.
+const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
+const { listedSideEffects } = require('./scripts/sideEffects');
+const appFolder = path.join(__dirname, 'App') + path.sep;
+const appSideEffects = listedSideEffects();
+const packagesRule = sideEffects.hasSideEffectWithDebugTrace;
+sideEffects.hasSideEffectWithDebugTrace = (options, graph, module, trace = [module.path], ...rest) =>
+  module.path.startsWith(appFolder)
+    ? [appSideEffects.has(module.path), trace]
+    : packagesRule(options, graph, module, trace, ...rest);
+
 // The bundler inlines EXPO_PUBLIC_* values into its transforms, and its default cache sits in the system's
 // temporary folder, shared by every checkout: a build could reuse another's transforms made with other
 // settings. Each set of settings gets its own cache inside this checkout instead.

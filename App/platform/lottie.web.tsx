@@ -26,19 +26,20 @@ let loadedPlayer: Player | null = null;
  * whatever two lazily loaded parts share together with the first part.
  */
 function loadPlayer(): Promise<Player> {
-  player ??= new Promise<PlayerModule>((resolve) => {
+  // Run at once, not in a later turn: the file's address must be set before a player first draws.
+  player ??= new Promise<Player>((resolve) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    resolve(require('@lottiefiles/dotlottie-react') as PlayerModule);
-  }).then(({ DotLottieReact, setWasmUrl }) => {
+    const { DotLottieReact, setWasmUrl } = require('@lottiefiles/dotlottie-react') as PlayerModule;
     setWasmUrl(Asset.fromModule(PLAYER_WASM).uri);
     loadedPlayer = DotLottieReact;
-    return DotLottieReact;
+    resolve(DotLottieReact);
   });
   return player;
 }
 
-// Set now, not with the first progress view: the confetti plays through the same player (lottie-react-native
-// draws with it in the browser) and would otherwise fetch the file from a CDN.
+// Set as this module runs, not with the first progress view: the confetti plays through the same player
+// (lottie-react-native draws with it in the browser), and a confetti drawn in the same render as this module
+// first runs would otherwise fetch the file from a CDN.
 void loadPlayer();
 
 function usePlayer(): Player | null {
