@@ -35,6 +35,7 @@ const { listedSideEffects } = require('./scripts/sideEffects');
 const appFolder = path.join(__dirname, 'App') + path.sep;
 const appSideEffects = listedSideEffects();
 const packagesRule = sideEffects.hasSideEffectWithDebugTrace;
+if (typeof packagesRule !== 'function') throw new Error("Expo's side-effect rule has moved: metro.config.js must follow it");
 sideEffects.hasSideEffectWithDebugTrace = (options, graph, module, trace = [module.path], ...rest) =>
   module.path.startsWith(appFolder)
     ? [appSideEffects.has(module.path), trace]
