@@ -71,12 +71,24 @@ async function failsOnEveryTry({ page, appUrl, service }, pattern) {
 
 export const journeys = [
   {
-    name: 'a first launch shows the splash, then Home drawn in the Lato face from the app itself',
+    name: 'a first launch shows the splash, then Home drawn in the Lato face from the app itself; the lookup of the masjid it was downloaded from goes out once Home shows',
     async run({ page, appUrl, service }) {
       await noDownloadersMasjid(service);
       const fontRequests = [];
       page.on('request', (request) => {
         if (/\.ttf(\?|$)/.test(request.url())) fontRequests.push(request.url());
+      });
+      // The page notes, on its own clock, when the splash leaves it.
+      await page.addInitScript(() => {
+        let seen = false;
+        const watch = new MutationObserver(() => {
+          if (document.getElementById('app-splash')) seen = true;
+          else if (seen) {
+            window.splashGoneAt = performance.now();
+            watch.disconnect();
+          }
+        });
+        watch.observe(document, { subtree: true, childList: true });
       });
       await page.goto(appUrl, { waitUntil: 'commit' });
       await page.locator('#app-splash').waitFor({ state: 'attached', timeout: 5000 });
@@ -100,6 +112,17 @@ export const journeys = [
       assert.match(family, /Lato_/);
       assert.equal(fontRequests.length, 15, 'the Lato and Rambla faces and the Feather icons');
       assert.ok(fontRequests.every((url) => url.startsWith(appUrl)), 'every font comes from the app itself');
+
+      // Nothing but the navigator runs under the splash: the lookup starts once it has gone.
+      const lookup = await waitFor(
+        () =>
+          page.evaluate(() => {
+            const sent = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/downloaders-masjid'));
+            return sent && { sentAt: sent.startTime, splashGoneAt: window.splashGoneAt };
+          }),
+        { message: 'the lookup' },
+      );
+      assert.ok(lookup.sentAt >= lookup.splashGoneAt, `the lookup went out ${lookup.splashGoneAt - lookup.sentAt} ms before the splash left`);
     },
   },
   {

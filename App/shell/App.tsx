@@ -3,7 +3,7 @@ import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } f
 import { AppState, StyleSheet } from 'react-native';
 
 import { GestureRoot } from '../platform/gestureRoot';
-import { hideSplashScreenAfter } from '../platform/splash';
+import { hideSplashScreenAfter, whenSplashGone } from '../platform/splash';
 import { AppErrorBoundary, useSetAppCrashError } from './AppErrorBoundary';
 import { addAppStateBreadcrumb, captureSentry } from '../lib/diagnostics';
 import { ProbeRenderError } from './e2eProbe';
@@ -12,7 +12,7 @@ import { QueryProvider, queryClient } from './queryClient';
 import { ColorsProvider } from '../components/palette';
 import { KeyboardScreenYProvider } from '../components/keyboard/KeyboardScreenYProvider';
 import { ModalProvider } from '../components/modal/ModalProvider';
-import { cacheStartupResourcesAsync, loadLaterFonts, startAfterFirstReadyRender } from './startup';
+import { cacheStartupResourcesAsync, loadLaterFonts, startOnceAppShows } from './startup';
 
 export const SPLASH_HIDE_DELAY = 300;
 
@@ -63,15 +63,22 @@ const AppContent = memo(function AppContent() {
   }, [isReady, navigatorMounted]);
 
   // Once the frame is drawn, the navigator renders from the next task on and in slices, so that the hold's timer
-  // keeps its turn. What Home does not need before it can take a tap starts now too.
+  // keeps its turn. The faces the other screens draw load meanwhile: a screen that a link opens first is drawn
+  // in them when the splash leaves. The request-based jobs wait until the app shows: under the splash they
+  // would hold the navigator back, which must replace the frame before the splash can leave. Each runs in a
+  // task of its own, so that a first tap waits for neither.
   useEffect(() => {
     if (!isReady) return;
     setTimeout(() => startTransition(() => setNavigatorShown(true)), 0);
     void loadLaterFonts();
-    startAfterFirstReadyRender(queryClient);
-    whenLaterPartLoads()
-      .then(({ resyncDeviceId }) => resyncDeviceId())
-      .catch((error: unknown) => captureSentry(error, 'DeviceResyncJob.resync'));
+    void whenSplashGone().then(() => {
+      setTimeout(() => startOnceAppShows(queryClient), 0);
+      setTimeout(() => {
+        whenLaterPartLoads()
+          .then(({ resyncDeviceId }) => resyncDeviceId())
+          .catch((error: unknown) => captureSentry(error, 'DeviceResyncJob.resync'));
+      }, 0);
+    });
   }, [isReady]);
 
   useEffect(() => {

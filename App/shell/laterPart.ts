@@ -11,8 +11,8 @@ export { ReadyTree } from './rootProviders';
 type ResyncModule = typeof import('../state/resyncDeviceId');
 type LookupModule = typeof import('../state/queries/downloadersMasjid');
 
-// The request-based jobs, and with them the request client, run their code when first called: after the first
-// ready render, never while Home is getting ready to take a tap.
+// The request-based jobs, and with them the request client, run their code when first called: once the app
+// shows, never while Home is getting ready to take a tap.
 export function resyncDeviceId(...args: Parameters<ResyncModule['resyncDeviceId']>) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('../state/resyncDeviceId') as ResyncModule).resyncDeviceId(...args);

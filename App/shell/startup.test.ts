@@ -67,8 +67,8 @@ type Run = AppRun & {
   prefetch: jest.Mock;
   /** Runs the start-up step as the app's first render does. */
   start(): Promise<unknown>;
-  /** What the app starts once its first ready render is drawn. */
-  afterFirstReadyRender(): Promise<void>;
+  /** What the app starts once it shows (the splash has gone). */
+  onceAppShows(): Promise<void>;
 };
 
 /** A fresh run of the app over what the last one left on disk and in the old storage. */
@@ -86,8 +86,8 @@ async function startRun(): Promise<Run> {
     assets: require('../platform/assets.testTwin').testTwin,
     prefetch,
     start: () => startup.cacheStartupResourcesAsync(),
-    afterFirstReadyRender: async () => {
-      startup.startAfterFirstReadyRender(queryClient);
+    onceAppShows: async () => {
+      startup.startOnceAppShows(queryClient);
       await settle();
     },
   };
@@ -124,10 +124,10 @@ describe('the start-up step', () => {
     app.twin.write('persist-backup', '{"old":true}');
     await expect(app.start()).resolves.toBeUndefined();
     await settle();
-    // The lookup waits for the first ready render, and starts once.
+    // The lookup waits for the app to show, and starts once.
     expect(app.prefetch).not.toHaveBeenCalled();
-    await app.afterFirstReadyRender();
-    await app.afterFirstReadyRender();
+    await app.onceAppShows();
+    await app.onceAppShows();
 
     const { appStateProxy } = app.appState;
     expect(appStateProxy.didNotFindPersistedState).toBe(true);
@@ -173,7 +173,7 @@ describe('the start-up step', () => {
   test('a later launch applies the stored language and starts no lookup', async () => {
     app.twin.write('state/app.json', JSON.stringify({ language: 'fr', follows: [] }));
     await expect(app.start()).resolves.toBeUndefined();
-    await app.afterFirstReadyRender();
+    await app.onceAppShows();
     expect(require('../lib/i18n').default.language).toBe('fr');
     expect(app.prefetch).not.toHaveBeenCalled();
     require('../lib/i18n').applyLanguage('en-US');
@@ -211,7 +211,7 @@ describe('the start-up step', () => {
     app.twin.write('state/app.json', '{"follows": [{"id": 1');
     app.kv.set(OLD_KEY, fullEntry);
     await expect(app.start()).resolves.toBeUndefined();
-    await app.afterFirstReadyRender();
+    await app.onceAppShows();
     expect(app.reports('proxyWithPersist.load')).toHaveLength(1);
     expect(app.prefetch).not.toHaveBeenCalled();
     expect(app.appState.appStateProxy.data?.follows.map((follow) => follow.id)).toEqual([101, 'east-council']);

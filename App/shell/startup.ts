@@ -113,10 +113,10 @@ function track<T>(part: keyof StartupTimings, since: number, task: Promise<T>): 
 let firstLaunchLookupWanted = false;
 
 /**
- * What start-up leaves until the first ready render has been drawn: the first-launch lookup, which loads with
- * the request client it needs, so that neither runs before Home can take a tap.
+ * What start-up leaves until the app shows: the first-launch lookup, which loads with the request client it
+ * needs, so that neither runs before Home can take a tap.
  */
-export function startAfterFirstReadyRender(queryClient: QueryClient): void {
+export function startOnceAppShows(queryClient: QueryClient): void {
   if (!firstLaunchLookupWanted) return;
   firstLaunchLookupWanted = false;
   loadLaterPart().then(
