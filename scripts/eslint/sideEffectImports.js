@@ -7,6 +7,7 @@ const path = require('node:path');
 const { listedSideEffects } = require('../sideEffects');
 
 const ROOT = path.resolve(__dirname, '../..');
+const LISTED = listedSideEffects();
 // The files an import can name: the path itself, with an extension, as a platform twin, or a folder's index.
 const ENDINGS = ['', '.ts', '.tsx', '.js', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx', '/index.js'];
 
@@ -31,14 +32,13 @@ const rule = {
   },
   create(context) {
     const filename = context.filename ?? context.getFilename();
-    const listed = listedSideEffects();
     return {
       ImportDeclaration(node) {
         const source = node.source.value;
         if (node.specifiers.length > 0 || node.importKind === 'type' || !source.startsWith('.')) return;
         const target = path.resolve(path.dirname(filename), source);
         for (const file of ENDINGS.map((ending) => target + ending).filter(isFile)) {
-          if (!listed.has(file)) {
+          if (!LISTED.has(file)) {
             context.report({ node: node.source, messageId: 'unlisted', data: { source, file: path.relative(ROOT, file) } });
           }
         }
