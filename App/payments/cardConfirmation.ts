@@ -16,7 +16,9 @@ import { isAllowedWebviewUrl, resolveReturnUrl } from './webviewReturn';
 // payment intent. The phone completes it: a new card is confirmed with the card-payment service directly (the
 // card never reaches the service), a card check runs in a web view when the issuer asks for one, and the phone
 // then waits until the service has heard how the payment ended. When anything fails before that wait, the
-// service is first told to drop the pending payment.
+// service is first told to drop the pending payment; but when the card service's answer to the confirmation
+// never came, the card may have been charged, and dropping the payment could lose the service's record of the
+// charge: the phone then waits for the service's word instead, as after a confirmation.
 
 export type PaymentMethodFields = { cardNumber: string; cardExpiry: string; cardCvc: string };
 
@@ -73,6 +75,9 @@ const HANDLED_STATUSES = ['succeeded', 'processing', 'requires_action'];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The confirmation may have charged the card, but no readable answer told how it went. */
+class OutcomeUnknown {}
+
 /** The confirmation form, in the order the card-payment service documents it. */
 export function buildConfirmationForm(
   fields: PaymentMethodFields,
@@ -97,11 +102,11 @@ export function getConfirmationUrl(intentId: string): string {
 }
 
 /**
- * A confirmation request that got no usable answer, as the payer reads it. Without any connection the request
- * never left, so nothing was charged; a time-out, a lost connection or the card service's own trouble may have
- * charged the card, and the payer must not be told that it failed.
+ * A confirmation request that got no usable answer. Without any connection the request never left, so nothing
+ * was charged; a time-out, a lost connection or the card service's own trouble may have charged the card: the
+ * outcome is unknown, and the payer must not be told that it failed.
  */
-function confirmationFailure(error: unknown): string {
+function confirmationFailure(error: unknown): string | OutcomeUnknown {
   if (!isOnline()) return 'errors.offline';
   const status = isRequestClientError(error) ? error.response?.status : undefined;
   const noReply = isRequestClientError(error) && !error.response;
@@ -109,7 +114,7 @@ function confirmationFailure(error: unknown): string {
   const report = { tags: { statusCode: status, code: isRequestClientError(error) ? error.code : undefined } };
   if (noReply || timedOut || (status !== undefined && status >= 500)) {
     captureSentry(new Error('Card confirmation got no answer; the card may have been charged'), 'StripeConfirmIntent.noAnswer', report);
-    return POSSIBLE_SUCCESS;
+    return new OutcomeUnknown();
   }
   captureSentry(new Error('Card confirmation failed without an error of the card service'), 'StripeConfirmIntent.unhandledReply', report);
   return 'errors.unhandledStatus';
@@ -135,7 +140,7 @@ async function confirmWithNewCard(args: ConfirmStripePaymentArgs, fields: Paymen
   if (!body.error) {
     // A reply that is no intent came after the card service took the card: it may have been charged.
     const confirmed = checkConfirmedIntent(body);
-    if (!confirmed) throw POSSIBLE_SUCCESS;
+    if (!confirmed) throw new OutcomeUnknown();
     return confirmed as StripeIntent;
   }
 
@@ -271,8 +276,12 @@ export async function confirmStripePaymentWith(args: ConfirmStripePaymentArgs, d
     }
     await runCardCheck(confirmed, returnUrl, deps);
   } catch (failure) {
-    await trashCompletion(stripeIntent.id, limits);
-    throw failure;
+    if (!(failure instanceof OutcomeUnknown)) {
+      await trashCompletion(stripeIntent.id, limits);
+      throw failure;
+    }
+    // Only the service can tell now: its answer is the outcome, and without one the payer reads that the
+    // payment may have succeeded.
   }
   await wait(limits.verifyWait);
   const reply = await awaitCompletion(stripeIntent.id, limits);
