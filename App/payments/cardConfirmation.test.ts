@@ -321,6 +321,31 @@ describe('without a clear answer', () => {
   });
 });
 
+describe('a completion check that keeps failing', () => {
+  test.each([
+    ['answers 500', { status: 500, body: { message: 'down for maintenance' } }],
+    ['answers 400', { status: 400, body: { message: 'stripePaymentIntentId is required' } }],
+    ['gets no reply', { drop: true }],
+  ])('%s: the possible-success text, and one report for the whole wait, with the number of failed polls', async (_case, fault) => {
+    const intent = await donate();
+    service.faults.set({ path: PATHS.verify, ...fault });
+    sentry.events.length = 0;
+    expect(await failureOf(confirm(args(intent)))).toBe(POSSIBLE_SUCCESS);
+    expect(paths().filter((path) => path === PATHS.verify)).toHaveLength(LIMITS.verifyTries);
+    expect(sentry.events.map((event) => event.tags.proc)).toEqual(['awaitStripeCompletion']);
+    expect(sentry.events[0].extras).toMatchObject({ stripePaymentIntentId: intent.id, failedPolls: LIMITS.verifyTries });
+  });
+
+  test('polls that failed before the service heard are reported once, with their number, and the payment completes', async () => {
+    const intent = await donate();
+    service.faults.set({ path: PATHS.verify, status: 503, body: { message: 'upstream trouble' }, times: 2 });
+    sentry.events.length = 0;
+    await confirm(args(intent));
+    expect(sentry.events.map((event) => event.tags.proc)).toEqual(['awaitStripeCompletion']);
+    expect(sentry.events[0].extras).toMatchObject({ stripePaymentIntentId: intent.id, failedPolls: 2, statusCodes: [503] });
+  });
+});
+
 test('card details reach the confirmation only; no report or breadcrumb holds a card datum, the key or a secret', async () => {
   const intents = [await donate(), await donate(), await donate()];
   await confirm(args(intents[0]));

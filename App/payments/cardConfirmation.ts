@@ -214,25 +214,49 @@ async function trashCompletion(intentId: string, limits: ConfirmationLimits) {
   }
 }
 
-/** Asks the service, once a second, whether it has heard how the payment ended. */
+/**
+ * Asks the service, once a second, whether it has heard how the payment ended. A poll that fails is not
+ * reported on its own (a service in trouble would fail every one of them): the wait reports them once, with
+ * their number, when it ends.
+ */
 async function awaitCompletion(intentId: string, limits: ConfirmationLimits): Promise<CompletionReply> {
+  let failedPolls = 0;
+  const statusCodes = new Set<number>();
   const check = async () => {
-    const reply = await requestClient.post<unknown>('/api/v1/mobile/payments/verify-completion', {
-      stripePaymentIntentId: intentId,
-    });
+    let reply;
+    try {
+      reply = await requestClient.post<unknown>(
+        '/api/v1/mobile/payments/verify-completion',
+        { stripePaymentIntentId: intentId },
+        { reportFailures: false },
+      );
+    } catch (error) {
+      failedPolls += 1;
+      const status = isRequestClientError(error) ? error.response?.status : undefined;
+      if (status !== undefined) statusCodes.add(status);
+      throw error;
+    }
     const checked = checkCompletionReply(reply.data);
     if (checked.stripeCompletionWebhookReceived !== true) throw new Error(WEBHOOK_NOT_YET_RECEIVED);
     return checked as CompletionReply;
   };
+  const extras = () => ({ stripePaymentIntentId: intentId, failedPolls, statusCodes: [...statusCodes] });
+  let reply: CompletionReply;
   try {
-    return await retryUntilGivenUp('awaitStripeCompletion', check, limits.interval, limits.verifyTries);
+    reply = await retryUntilGivenUp('awaitStripeCompletion', check, limits.interval, limits.verifyTries);
   } catch {
     // The payment may well have gone through: never a failure the payer would pay again after.
     captureSentry(new Error('Stopped waiting for the service to hear how a card payment ended'), 'awaitStripeCompletion', {
-      extras: { stripePaymentIntentId: intentId },
+      extras: extras(),
     });
     throw POSSIBLE_SUCCESS;
   }
+  if (statusCodes.size > 0) {
+    captureSentry(new Error('The completion check was refused before the service told how a card payment ended'), 'awaitStripeCompletion', {
+      extras: extras(),
+    });
+  }
+  return reply;
 }
 
 function scheduleSaving(args: ConfirmStripePaymentArgs, reply: CompletionReply, limits: ConfirmationLimits) {
