@@ -1,7 +1,7 @@
 // Donating by card in the browser: from the Mosque Foundation's screen to its "Roof Repair Campaign"
 // ($31,250 of $50,000), through the Donate screen, the confirmation and the sample card service, to the success
-// view whose ring counts the campaign up; variants with a 3-D Secure card (completed and cancelled), a declined
-// card, the saved card the next time, and the box's share graphic.
+// view whose ring counts the campaign up; two quick clicks that pay once; variants with a 3-D Secure card
+// (completed and cancelled), a declined card, the saved card the next time, and the box's share graphic.
 import assert from 'node:assert/strict';
 
 import { waitFor } from './harness.mjs';
@@ -87,6 +87,37 @@ export const journeys = [
       await page.getByTestId('donations-section').waitFor();
       assert.equal(await ringFigure(page, 'donation-progress-figure'), '$31,260');
       assert.doesNotMatch(await sink(service), /4242 4242|pk_test_|_secret_/);
+    },
+  },
+  {
+    name: 'two quick clicks on "Donate Now" pay once: one confirmation, one donation, one card confirmation',
+    context: PHONE,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl, service }) {
+      await openDonate(page, appUrl);
+      await fillDonation(page);
+      // Two clicks that both reach the button before the dialog covers it, as two quick taps do. (Playwright's
+      // double click also selects the label's word, and the browser then drops the second press.)
+      const button = page.getByTestId('donate-button');
+      await button.evaluate((element) => {
+        element.click();
+        element.click();
+      });
+      const confirmButton = page.getByText('Yes, donate $10.72 once');
+      await confirmButton.click();
+      // Every confirmation that shows is confirmed: a second one would open half a second after the first closed.
+      let confirmations = 1;
+      await page.waitForTimeout(1500);
+      if (await confirmButton.isVisible()) {
+        confirmations += 1;
+        await confirmButton.click();
+      }
+      await success(page);
+      await page.waitForTimeout(1500);
+      assert.equal(confirmations, 1);
+      assert.equal((await donateRequests(service)).length, 1);
+      const cardConfirmations = (await service.requests()).filter((r) => /^\/stripe\/v1\/payment_intents\/[^/]+\/confirm$/.test(r.path));
+      assert.equal(cardConfirmations.length, 1);
     },
   },
   {

@@ -24,7 +24,7 @@ export function SubmitFormButton<T extends FieldValues = FieldValues>({
       loading={isSubmitting}
       onPress={() => {
         Keyboard.dismiss();
-        submit();
+        void submit();
       }}
       style={styles.submit}
     />

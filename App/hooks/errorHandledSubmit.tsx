@@ -1,7 +1,8 @@
 import type { i18n as I18n } from 'i18next';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { FieldErrors, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
 
 import { FieldErrorList } from '../components/form/FieldErrorList';
 import { type FieldErrorEntry, type FormWithMeta, useFormContextWithMeta } from '../components/form/formWithMeta';
@@ -94,10 +95,11 @@ function clearLocalizedFieldErrors(form: FormWithMeta) {
 /**
  * The submit function of the enclosing form: validates, runs `action` with the values, and tells the user
  * what went wrong: the fields to fix (then scrolls to the first), or the failure with its field errors.
+ * Completes, never failing, once all that is over.
  */
 export function useErrorHandledSubmit<T extends FieldValues = FieldValues>(
   action: (values: T) => unknown,
-): () => void {
+): () => Promise<void> {
   const form = useFormContextWithMeta<T>() as unknown as FormWithMeta;
   const { i18n } = useTranslation();
 
@@ -130,6 +132,40 @@ export function useErrorHandledSubmit<T extends FieldValues = FieldValues>(
         if (firstField) await form.scrollFieldIntoView(firstField);
       }
     }
-    void run();
+    return run();
   }, [form, action, i18n]);
+}
+
+/**
+ * The press of a form's submit button that asks first: the keyboard goes, a valid form is confirmed by
+ * `confirm` (a dialog) and then submitted as `useErrorHandledSubmit` does; an invalid one goes straight to
+ * the submit, which lists what to fix. One press at a time: from the tap until its submit is over (a
+ * payment completed or failed and its dialog closed), further taps do nothing, so that two quick taps
+ * never open two dialogs nor send the form twice.
+ */
+export function useConfirmedSubmitPress<T extends FieldValues = FieldValues>(
+  confirm: (values: T) => Promise<{ confirmed: boolean }>,
+  action: (values: T) => unknown,
+): () => void {
+  const form = useFormContextWithMeta<T>();
+  const submit = useErrorHandledSubmit<T>(action);
+  const pressing = useRef(false);
+
+  const press = useCallback(async () => {
+    Keyboard.dismiss();
+    if (await form.trigger()) {
+      // A dialog that never got its turn confirmed nothing; ModalAlert has reported it.
+      const confirmation = await confirm(form.getValues()).catch(() => null);
+      if (!confirmation?.confirmed) return;
+    }
+    await submit();
+  }, [form, confirm, submit]);
+
+  return useCallback(() => {
+    if (pressing.current) return;
+    pressing.current = true;
+    void press().finally(() => {
+      pressing.current = false;
+    });
+  }, [press]);
 }

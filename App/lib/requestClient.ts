@@ -19,9 +19,10 @@ export { isRequestCancel, isRequestClientError, type RequestClientError } from '
 declare module 'axios' {
   interface AxiosRequestConfig {
     /**
-     * False for a request whose body or reply must never reach a report (the card confirmation carries card
-     * details, the key and the intent's secret): the client then makes no report of its failures, and the
-     * caller reports what it can say safely.
+     * False for a request whose failures the caller reports itself: one whose body or reply must never reach a
+     * report (the card confirmation carries card details, the key and the intent's secret), or one polled many
+     * times (the completion check of a card payment), whose failures are reported once for the whole wait. The
+     * client then makes no report of its failures.
      */
     reportFailures?: boolean;
   }

@@ -170,11 +170,12 @@ describe('a new card', () => {
 });
 
 describe('replies of another shape', () => {
-  test('a confirmation answered with no intent may have charged the card: the possible-success text', async () => {
+  test('a confirmation answered with no intent may have charged the card: kept, awaited, the possible-success text', async () => {
     const intent = await donate();
     service.faults.set({ path: PATHS.confirm(intent), status: 200, body: '<html>Sorry</html>' });
     expect(await failureOf(confirm(args(intent)))).toBe(POSSIBLE_SUCCESS);
-    expect(paths()).toContain(PATHS.trash);
+    expect(paths()).not.toContain(PATHS.trash);
+    expect(paths().filter((path) => path === PATHS.verify)).toHaveLength(LIMITS.verifyTries);
   });
 
   test('a completion whose card is unreadable completes; the card is not kept and the reply is reported', async () => {
@@ -249,18 +250,42 @@ describe('without a clear answer', () => {
   test.each([
     ['no reply', { drop: true }],
     ['a 5xx', { status: 503, body: 'upstream trouble' }],
-  ])('%s to the confirmation may have charged the card: dropped, then the possible-success text', async (_case, fault) => {
+  ])('%s to the confirmation may have charged the card: not dropped; the service is asked, then the possible-success text', async (_case, fault) => {
     const intent = await donate();
     service.faults.set({ path: PATHS.confirm(intent), ...fault });
     const error = await failureOf(confirm(args(intent)));
     expect(error).toBe(POSSIBLE_SUCCESS);
-    expect(paths().at(-1)).toBe(PATHS.trash);
+    // The sample card service never saw this confirmation, so the service never hears of an outcome.
+    expect(paths()).not.toContain(PATHS.trash);
+    expect(paths().filter((path) => path === PATHS.verify)).toHaveLength(LIMITS.verifyTries);
+    expect(service.state.cardService.intents.get(intent.id)?.trashed).toBe(false);
   });
 
-  test('a time-out too', async () => {
-    const intent = await donate();
+  // The card service takes the card half a second after the phone has stopped waiting for its answer; the
+  // completion checks go on for two seconds.
+  const lateCharge = (intent: StripeIntent) => {
     service.faults.set({ path: PATHS.confirm(intent), latencyMs: 10500 });
-    expect(await failureOf(confirm(args(intent)))).toBe(POSSIBLE_SUCCESS);
+    return confirmStripePaymentWith(args(intent), {
+      checkCard: checkCardBy('complete'),
+      limits: { ...LIMITS, interval: 100, verifyTries: 20 },
+    });
+  };
+
+  test('a time-out whose confirmation did charge the card: the payment is kept, and completes once the service hears', async () => {
+    const intent = await donate();
+    await lateCharge(intent);
+    expect(service.state.cardService.intents.get(intent.id)).toMatchObject({ trashed: false, intent: { status: 'succeeded' } });
+    expect(paths()).not.toContain(PATHS.trash);
+    expect(paths().at(-1)).toBe(PATHS.verify);
+    await sleep(LIMITS.saveDelay * 3);
+    expect(appStateProxy.data!.savedPaymentMethods).toHaveLength(1);
+  }, 20000);
+
+  test('a time-out after which the service reports the card refused: that refusal is the failure, nothing dropped', async () => {
+    const intent = await donate();
+    service.state.completionRules.localizedStripeCompletionError = { code: 'errors.stripeDeclinedCardForFunds' };
+    expect(await failureOf(lateCharge(intent))).toEqual({ code: 'errors.stripeDeclinedCardForFunds' });
+    expect(paths()).not.toContain(PATHS.trash);
   }, 20000);
 
   test('offline, the request never left: "offline", and the drop is tried until the connection is back', async () => {
@@ -293,6 +318,31 @@ describe('without a clear answer', () => {
     expect(paths().filter((path) => path === PATHS.verify)).toHaveLength(LIMITS.verifyTries);
     expect(paths()).not.toContain(PATHS.trash);
     expect(reports('awaitStripeCompletion')).toHaveLength(1);
+  });
+});
+
+describe('a completion check that keeps failing', () => {
+  test.each([
+    ['answers 500', { status: 500, body: { message: 'down for maintenance' } }],
+    ['answers 400', { status: 400, body: { message: 'stripePaymentIntentId is required' } }],
+    ['gets no reply', { drop: true }],
+  ])('%s: the possible-success text, and one report for the whole wait, with the number of failed polls', async (_case, fault) => {
+    const intent = await donate();
+    service.faults.set({ path: PATHS.verify, ...fault });
+    sentry.events.length = 0;
+    expect(await failureOf(confirm(args(intent)))).toBe(POSSIBLE_SUCCESS);
+    expect(paths().filter((path) => path === PATHS.verify)).toHaveLength(LIMITS.verifyTries);
+    expect(sentry.events.map((event) => event.tags.proc)).toEqual(['awaitStripeCompletion']);
+    expect(sentry.events[0].extras).toMatchObject({ stripePaymentIntentId: intent.id, failedPolls: LIMITS.verifyTries });
+  });
+
+  test('polls that failed before the service heard are reported once, with their number, and the payment completes', async () => {
+    const intent = await donate();
+    service.faults.set({ path: PATHS.verify, status: 503, body: { message: 'upstream trouble' }, times: 2 });
+    sentry.events.length = 0;
+    await confirm(args(intent));
+    expect(sentry.events.map((event) => event.tags.proc)).toEqual(['awaitStripeCompletion']);
+    expect(sentry.events[0].extras).toMatchObject({ stripePaymentIntentId: intent.id, failedPolls: 2, statusCodes: [503] });
   });
 });
 

@@ -16,7 +16,9 @@ import { isAllowedWebviewUrl, resolveReturnUrl } from './webviewReturn';
 // payment intent. The phone completes it: a new card is confirmed with the card-payment service directly (the
 // card never reaches the service), a card check runs in a web view when the issuer asks for one, and the phone
 // then waits until the service has heard how the payment ended. When anything fails before that wait, the
-// service is first told to drop the pending payment.
+// service is first told to drop the pending payment; but when the card service's answer to the confirmation
+// never came, the card may have been charged, and dropping the payment could lose the service's record of the
+// charge: the phone then waits for the service's word instead, as after a confirmation.
 
 export type PaymentMethodFields = { cardNumber: string; cardExpiry: string; cardCvc: string };
 
@@ -73,6 +75,9 @@ const HANDLED_STATUSES = ['succeeded', 'processing', 'requires_action'];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The confirmation may have charged the card, but no readable answer told how it went. */
+class OutcomeUnknown {}
+
 /** The confirmation form, in the order the card-payment service documents it. */
 export function buildConfirmationForm(
   fields: PaymentMethodFields,
@@ -97,11 +102,11 @@ export function getConfirmationUrl(intentId: string): string {
 }
 
 /**
- * A confirmation request that got no usable answer, as the payer reads it. Without any connection the request
- * never left, so nothing was charged; a time-out, a lost connection or the card service's own trouble may have
- * charged the card, and the payer must not be told that it failed.
+ * A confirmation request that got no usable answer. Without any connection the request never left, so nothing
+ * was charged; a time-out, a lost connection or the card service's own trouble may have charged the card: the
+ * outcome is unknown, and the payer must not be told that it failed.
  */
-function confirmationFailure(error: unknown): string {
+function confirmationFailure(error: unknown): string | OutcomeUnknown {
   if (!isOnline()) return 'errors.offline';
   const status = isRequestClientError(error) ? error.response?.status : undefined;
   const noReply = isRequestClientError(error) && !error.response;
@@ -109,7 +114,7 @@ function confirmationFailure(error: unknown): string {
   const report = { tags: { statusCode: status, code: isRequestClientError(error) ? error.code : undefined } };
   if (noReply || timedOut || (status !== undefined && status >= 500)) {
     captureSentry(new Error('Card confirmation got no answer; the card may have been charged'), 'StripeConfirmIntent.noAnswer', report);
-    return POSSIBLE_SUCCESS;
+    return new OutcomeUnknown();
   }
   captureSentry(new Error('Card confirmation failed without an error of the card service'), 'StripeConfirmIntent.unhandledReply', report);
   return 'errors.unhandledStatus';
@@ -135,7 +140,7 @@ async function confirmWithNewCard(args: ConfirmStripePaymentArgs, fields: Paymen
   if (!body.error) {
     // A reply that is no intent came after the card service took the card: it may have been charged.
     const confirmed = checkConfirmedIntent(body);
-    if (!confirmed) throw POSSIBLE_SUCCESS;
+    if (!confirmed) throw new OutcomeUnknown();
     return confirmed as StripeIntent;
   }
 
@@ -209,25 +214,49 @@ async function trashCompletion(intentId: string, limits: ConfirmationLimits) {
   }
 }
 
-/** Asks the service, once a second, whether it has heard how the payment ended. */
+/**
+ * Asks the service, once a second, whether it has heard how the payment ended. A poll that fails is not
+ * reported on its own (a service in trouble would fail every one of them): the wait reports them once, with
+ * their number, when it ends.
+ */
 async function awaitCompletion(intentId: string, limits: ConfirmationLimits): Promise<CompletionReply> {
+  let failedPolls = 0;
+  const statusCodes = new Set<number>();
   const check = async () => {
-    const reply = await requestClient.post<unknown>('/api/v1/mobile/payments/verify-completion', {
-      stripePaymentIntentId: intentId,
-    });
+    let reply;
+    try {
+      reply = await requestClient.post<unknown>(
+        '/api/v1/mobile/payments/verify-completion',
+        { stripePaymentIntentId: intentId },
+        { reportFailures: false },
+      );
+    } catch (error) {
+      failedPolls += 1;
+      const status = isRequestClientError(error) ? error.response?.status : undefined;
+      if (status !== undefined) statusCodes.add(status);
+      throw error;
+    }
     const checked = checkCompletionReply(reply.data);
     if (checked.stripeCompletionWebhookReceived !== true) throw new Error(WEBHOOK_NOT_YET_RECEIVED);
     return checked as CompletionReply;
   };
+  const extras = () => ({ stripePaymentIntentId: intentId, failedPolls, statusCodes: [...statusCodes] });
+  let reply: CompletionReply;
   try {
-    return await retryUntilGivenUp('awaitStripeCompletion', check, limits.interval, limits.verifyTries);
+    reply = await retryUntilGivenUp('awaitStripeCompletion', check, limits.interval, limits.verifyTries);
   } catch {
     // The payment may well have gone through: never a failure the payer would pay again after.
     captureSentry(new Error('Stopped waiting for the service to hear how a card payment ended'), 'awaitStripeCompletion', {
-      extras: { stripePaymentIntentId: intentId },
+      extras: extras(),
     });
     throw POSSIBLE_SUCCESS;
   }
+  if (statusCodes.size > 0) {
+    captureSentry(new Error('The completion check was refused before the service told how a card payment ended'), 'awaitStripeCompletion', {
+      extras: extras(),
+    });
+  }
+  return reply;
 }
 
 function scheduleSaving(args: ConfirmStripePaymentArgs, reply: CompletionReply, limits: ConfirmationLimits) {
@@ -271,8 +300,12 @@ export async function confirmStripePaymentWith(args: ConfirmStripePaymentArgs, d
     }
     await runCardCheck(confirmed, returnUrl, deps);
   } catch (failure) {
-    await trashCompletion(stripeIntent.id, limits);
-    throw failure;
+    if (!(failure instanceof OutcomeUnknown)) {
+      await trashCompletion(stripeIntent.id, limits);
+      throw failure;
+    }
+    // Only the service can tell now: its answer is the outcome, and without one the payer reads that the
+    // payment may have succeeded.
   }
   await wait(limits.verifyWait);
   const reply = await awaitCompletion(stripeIntent.id, limits);

@@ -447,6 +447,27 @@ describe('paid enrollment', () => {
     expect(screen.getByTestId('customer.name').props.value).toBe('Aisha Rahman');
   });
 
+  test('two quick taps on Enroll Now: one confirmation, one enrollment, one card confirmation', async () => {
+    await openEvent(803);
+    await fillIn();
+    await typeCard();
+    const label = `Yes, pay ${money(15)} once`;
+    await press('Enroll Now');
+    await sleep(50);
+    await press('Enroll Now');
+    await screen.findByText(label, {}, { timeout: 5000 });
+    await tapGesture(`Label: ${label}`);
+    // A second confirmation would open half a second after the first has closed; it would be confirmed too.
+    await sleep(BASIC_MODAL_EXIT_MS + 700);
+    const second = screen.queryByText(label);
+    if (second) await tapGesture(`Label: ${label}`);
+    await untilSuccess();
+    await sleep(1500);
+    expect(second).toBeNull();
+    expect(enrollRequests()).toHaveLength(1);
+    expect(cardServiceRequests()).toHaveLength(1);
+  });
+
   test('after a completed payment, a failure to keep the enrollment is reported and the success view shows', async () => {
     const save = jest.spyOn(myEnrollments, 'saveMyEnrollment').mockImplementation(() => {
       throw new Error('myEnrollmentsProxy is not yet ready');

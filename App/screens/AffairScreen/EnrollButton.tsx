@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
 import type { useCustomFields } from '../../components/fields/CustomFields';
@@ -16,7 +16,7 @@ import {
   isPaidEnrollmentState,
   readEnrollmentReply,
 } from '../../events/enrollRequest';
-import { useErrorHandledSubmit } from '../../hooks/errorHandledSubmit';
+import { useConfirmedSubmitPress } from '../../hooks/errorHandledSubmit';
 import { captureSentry } from '../../lib/diagnostics';
 import { removeSpacesInEmail } from '../../lib/localizedErrors';
 import { isRequestClientError, requestClient } from '../../lib/requestClient';
@@ -135,40 +135,31 @@ export function EnrollButton({
       enrollSteps(values, { eventProxy, masjidProxyQuery, myEnrollmentsProxy, appStateProxy, customFields }),
     [eventProxy, masjidProxyQuery, myEnrollmentsProxy, appStateProxy, customFields],
   );
-  const submit = useErrorHandledSubmit<EnrollFormValues>(async (values) => {
-    await enroll(values);
-    setFormComponent('success');
-  });
-
-  // One press at a time: a second tap while the first is being checked or confirmed does nothing.
-  const pressing = useRef(false);
-  const onPress = useCallback(async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      Keyboard.dismiss();
-      // An invalid form goes straight to the submit, which lists what to fix.
-      if (await form.trigger()) {
+  // One press at a time: a second tap while the first is being checked, confirmed or sent does nothing.
+  const onPress = useConfirmedSubmitPress<EnrollFormValues>(
+    useCallback(
+      (values) => {
         const { feeType, feeSeatName, feeAmount } = eventProxy;
-        const confirmation = await confirmEnrollmentPrompt({
+        return confirmEnrollmentPrompt({
           t,
-          fields: form.getValues(),
+          fields: values,
           masjid: { country: masjidProxyQuery.data.country },
           event: { feeType, feeSeatName: feeSeatName ?? undefined, feeAmount },
-        }).catch(() => null);
-        if (!confirmation?.confirmed) return;
-      }
-      submit();
-    } finally {
-      pressing.current = false;
-    }
-  }, [form, t, eventProxy, masjidProxyQuery, submit]);
+        });
+      },
+      [t, eventProxy, masjidProxyQuery],
+    ),
+    async (values) => {
+      await enroll(values);
+      setFormComponent('success');
+    },
+  );
 
   return (
     <Button
       label={t('affairs.affair.enrollButton')}
       loading={isSubmitting}
-      onPress={() => void onPress()}
+      onPress={onPress}
       style={styles.button}
       testID="enroll-submit"
     />

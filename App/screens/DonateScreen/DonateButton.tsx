@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { useFormState } from 'react-hook-form';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../components/Button';
 import { confirmDonationPrompt } from '../../components/checkout/confirmPrompts';
 import { confirmStripePayment } from '../../components/checkout/confirmStripePayment';
 import { useFormContextWithMeta } from '../../components/form/formWithMeta';
-import { useErrorHandledSubmit } from '../../hooks/errorHandledSubmit';
+import { useConfirmedSubmitPress } from '../../hooks/errorHandledSubmit';
 import type { CheckoutFormFields } from '../../payments/checkoutFields';
 import { donate } from '../../payments/donation';
 import type { DonationBoxRecord } from '../../payments/types';
@@ -24,14 +24,22 @@ type Props = {
   appStateProxy: PersistedProxy<AppStateData>;
 };
 
-/** "Donate Now": a valid form is confirmed in a dialog first, then sent; an invalid one shows what to fix. */
+/**
+ * "Donate Now": a valid form is confirmed in a dialog first, then sent; an invalid one shows what to fix. One
+ * press pays once: taps while it runs do nothing.
+ */
 export const DonateButton = memo(function DonateButton({ masjidProxyQuery, customFields, donationBox, setSucceeded, appStateProxy }: Props) {
   const { t } = useTranslation();
   const form = useFormContextWithMeta<CheckoutFormFields>();
   const { isSubmitting } = useFormState({ control: form.control });
   const masjid = masjidProxyQuery.data;
 
-  const submit = useErrorHandledSubmit<CheckoutFormFields>(
+  const onDonatePress = useConfirmedSubmitPress<CheckoutFormFields>(
+    useCallback(
+      ({ covered, recurrence, commonAmount }) =>
+        confirmDonationPrompt({ t, fields: { covered, recurrence, commonAmount }, masjid }),
+      [t, masjid],
+    ),
     useCallback(
       async (values) => {
         await donate({
@@ -48,22 +56,12 @@ export const DonateButton = memo(function DonateButton({ masjidProxyQuery, custo
     ),
   );
 
-  const onDonatePress = useCallback(async () => {
-    Keyboard.dismiss();
-    if (await form.trigger()) {
-      const { covered, recurrence, commonAmount } = form.getValues();
-      const result = await confirmDonationPrompt({ t, fields: { covered, recurrence, commonAmount }, masjid });
-      if (result.canceled) return;
-    }
-    submit();
-  }, [form, t, masjid, submit]);
-
   return (
     <Button
       label={t('donate.form.submitButton')}
       size="large"
       loading={isSubmitting}
-      onPress={() => void onDonatePress()}
+      onPress={onDonatePress}
       style={styles.button}
       testID="donate-button"
     />

@@ -138,6 +138,32 @@ test('a daily donation to a box without a goal: no ring, its amount kept, the au
   await waitFor(() => expect(appStateProxy.data!.savedPaymentMethods).toHaveLength(1));
 });
 
+test('two quick taps on Donate Now: one confirmation, one donation, one card confirmation, whatever is confirmed', async () => {
+  await openForm();
+  await fillForm();
+  await pressDonate();
+  await sleep(50);
+  await pressDonate();
+  // Every confirmation that shows is confirmed, as a payer who tapped twice would: a second one would open
+  // half a second after the first has closed.
+  const label = 'Yes, donate $10.72 once';
+  await confirmPrompt(label);
+  let confirmations = 1;
+  await sleep(BASIC_MODAL_EXIT_MS + 700);
+  if (screen.queryByText(label)) {
+    confirmations += 1;
+    await tapGesture(`Label: ${label}`);
+  }
+  await untilSuccess();
+  await sleep(1500);
+
+  expect(confirmations).toBe(1);
+  expect(donateRequests()).toHaveLength(1);
+  const cardConfirmations = service.requests.filter((request) => /^\/stripe\/v1\/payment_intents\/[^/]+\/confirm$/.test(request.path));
+  expect(cardConfirmations).toHaveLength(1);
+  expect(service.state.cardService.intents.size).toBe(1);
+});
+
 test('an invalid form shows only the list of what to fix, no confirmation', async () => {
   await openForm();
   await pressDonate();
