@@ -121,8 +121,12 @@ describe('Donate', () => {
   test.each([
     ['no entry for the platform', undefined],
     ['an entry of true', { ios: true, android: false }],
+    ['an entry of null', { ios: null, android: null }],
+    ['an entry of 0', { ios: 0, android: 0 }],
+    ['an empty entry', { ios: '', android: '' }],
   ])('with %s opens the web page', async (_case, byPlatform) => {
-    foundation().shouldUseWebByPlatformForV1066 = byPlatform;
+    // Entries other than true and false are what a service may send beyond its declared type.
+    foundation().shouldUseWebByPlatformForV1066 = byPlatform as MasjidRecord['shouldUseWebByPlatformForV1066'];
     await openMasjid();
     await tapGesture('donation-box-donate-501');
     expect(mockOpened).toEqual([`${config.server.baseUrl}/masjids/mosque-foundation/donations/501?mobile=true`]);
