@@ -7,6 +7,7 @@ import { config } from '../../../config/config';
 import { testTwin as shareSheet } from '../../../platform/shareSheet.testTwin';
 import { testTwin as captures } from '../../../platform/viewCapture.testTwin';
 import { navigateTo, reportsUnder, sentry, stackNames, topRoute } from '../../../shell/navigation/navigatorTestHarness';
+import { getMasjidQueryKey } from '../../../state/queries/masjid';
 import { withLoadedAppState } from '../../../state/stores/appStateTestHooks';
 import type { MasjidRecord } from '../../../../service/types';
 import { mountApp, scrollFrames } from '../masjidScreenTestHarness';
@@ -108,6 +109,27 @@ test('a campaign has a ring and an icon-only share button; a box without a goal 
   expect(screen.getByTestId('donation-box-share-502').props.accessibilityLabel).toBe('share');
   expect(within(screen.getByTestId('donation-box-501')).queryAllByTestId('donation-progress')).toHaveLength(0);
   expect(screen.getByTestId('donation-box-share-501').props.accessibilityLabel).toBe('Share');
+});
+
+test('a listed box without its live record is reported once, however often the section draws again', async () => {
+  const { queryClient } = await openMasjid();
+  const live = queryClient.getQueryData<MasjidRecord & { donationBoxes: { id: number; raised: number }[] }>(
+    getMasjidQueryKey(101),
+  )!;
+  // An id that never equals itself is the one way the listed ids and the live boxes part.
+  await act(async () => {
+    live.donationBoxes[0].id = NaN;
+  });
+  for (const raised of [40000, 41000, 42000]) {
+    await act(async () => {
+      live.donationBoxes[1].raised = raised;
+    });
+  }
+  expect(screen.queryByTestId('donation-box-501')).toBeNull();
+  expect(screen.getByTestId('donation-box-502')).toBeTruthy();
+  expect(reportsUnder('DonationSection.map').map((event) => event.value)).toEqual([
+    'DonationBox not found even though id found in snap',
+  ]);
 });
 
 describe('Donate', () => {
