@@ -1,11 +1,12 @@
 // The prayer times in the browser, with its clock fixed: the masjid screen shows the day's six azans as the
 // independent reference table computes them, the masjid's iqamas, jumas and hijri date, whichever zone the
 // browser is in; the Adhan timetable opens with today's row in view; an unclaimed listing shows its times and
-// the notice, and its report box sends one report.
+// the notice, and its report box sends one report; far north on midsummer day, the times the sun never gives
+// show as a dash in the blocks and the timetable.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { waitFor } from './harness.mjs';
+import { SERVICE_URL, waitFor } from './harness.mjs';
 import { hijriText } from './hijriReference.mjs';
 
 const readJson = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
@@ -89,9 +90,55 @@ function mosqueFoundationJourney(timezoneId) {
   };
 }
 
+/** The service's reply for Mosque Foundation, as if the masjid stood in Tromsø, far inside the Arctic Circle. */
+async function farNorthReply() {
+  const reply = await (await fetch(`${SERVICE_URL}/${mosqueFoundation.id}`)).json();
+  const azanParams = { ...reply.masjid.azanParams, method: 'MuslimWorldLeague', fajrAngle: 18, ishaAngle: 17 };
+  return { ...reply, masjid: { ...reply.masjid, lat: 69.6492, lng: 18.9553, timezone: 'Europe/Oslo', azanParams } };
+}
+
+const DASH = '\u2014';
+const shapeOf = (text) => (/^\d{1,2}:\d\d [ap]m$/.test(text) ? 'time' : text);
+
 export const journeys = [
   mosqueFoundationJourney('America/Chicago'),
   mosqueFoundationJourney('Asia/Tokyo'),
+  {
+    name: 'far north on midsummer day the blocks and the Adhan timetable show a dash for the times the sun never gives, reported once',
+    context: { timezoneId: 'Europe/Oslo' },
+    async run({ page, appUrl, service }) {
+      const reply = await farNorthReply();
+      // The first-launch lookup opens the masjid by its slug; later fetches ask by its id.
+      for (const path of [`/${mosqueFoundation.slug}`, `/${mosqueFoundation.id}`]) await service.fault({ path, status: 200, body: reply });
+      await service.call('POST', 'downloaders-masjid', { masjid: 'mosque-foundation' });
+      await page.clock.setFixedTime(new Date('2026-06-21T10:00:00Z'));
+      await page.goto(appUrl);
+      const section = page.getByTestId('prayer-times-section');
+      await section.waitFor({ timeout: 30000 });
+      const midsummer = [DASH, DASH, 'time', 'time', DASH, DASH];
+      assert.deepEqual((await texts(page, 'azan', PRAYERS)).map(shapeOf), midsummer);
+      assert.doesNotMatch(await page.locator('body').innerText(), /Invalid|NaN|undefined/);
+
+      await page.getByText('Adhan Timetable', { exact: true }).click();
+      const today = page.getByTestId('azans-today');
+      await today.waitFor({ timeout: 10000 });
+      const cells = (await today.innerText()).split('\n').map((cell) => cell.trim()).filter(Boolean);
+      assert.equal(cells[0], '21');
+      // Each time stands above its meridiem: "1:15", "pm"; a dash stands alone.
+      const row = [];
+      for (let i = 1; i < cells.length; i += 1) row.push(cells[i] === DASH ? DASH : `${cells[i]} ${cells[++i]}`);
+      assert.deepEqual(row.map(shapeOf), midsummer);
+      assert.doesNotMatch(await page.getByTestId('azans-table').innerText(), /Invalid|NaN|undefined/);
+
+      const reported = async () =>
+        (await service.envelopes())
+          .flatMap((envelope) => envelope.items)
+          .filter((item) => item.type === 'event' && item.payload.tags?.proc === 'prayerTimes.unavailable');
+      await waitFor(async () => (await reported()).length > 0, { message: 'the report of the missing times' });
+      await page.waitForTimeout(500);
+      assert.equal((await reported()).length, 1);
+    },
+  },
   {
     name: 'an unclaimed listing shows its times and the notice asking to bring its staff in',
     context: { timezoneId: 'America/Chicago' },

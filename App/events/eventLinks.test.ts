@@ -6,7 +6,9 @@ test.each([
   ['no entry for the platform', { shouldUseWebByPlatformForV1066: { ios: false } }, true],
   ['true for the platform', { shouldUseWebByPlatformForV1066: { android: true } }, true],
   ['false for the platform', { shouldUseWebByPlatformForV1066: { android: false } }, false],
-  ['null for the platform', { shouldUseWebByPlatformForV1066: { android: null } }, false],
+  ['null for the platform', { shouldUseWebByPlatformForV1066: { android: null } }, true],
+  ['0 for the platform', { shouldUseWebByPlatformForV1066: { android: 0 } }, true],
+  ['an empty text for the platform', { shouldUseWebByPlatformForV1066: { android: '' } }, true],
   ['not an object', { shouldUseWebByPlatformForV1066: 'no' }, true],
 ])('paid enrollment with %s goes to the web: %s', (_case, masjid, expected) => {
   expect(getShouldUseWeb(masjid, 'android')).toBe(expected);

@@ -157,6 +157,37 @@ describe('the latest session and the one before it', () => {
     const repeated = getLatestSessionsByDay({ affairs: [nightly('01:30')], timezone: NY });
     expect(repeated.notPast[0].sessions[0].startsAt!.toISO()).toBe('2026-11-01T01:30:00.000-04:00');
   });
+
+  // 8 March 2026 has no 2:30 in New York: that Sunday's 2:30 session starts at 3:30, as the zone reads 2:30.
+  test.each([
+    [
+      'a weekly 2:30 session is listed once',
+      'RRULE:FREQ=WEEKLY;BYDAY=SU',
+      3,
+      '2026-03-08T03:40',
+      { notPast: ['2026-03-08: 1 03-08 03:30–03-08 06:30 open'], past: [] },
+    ],
+    [
+      'two times of the rule that the change reads alike are one session',
+      'RRULE:FREQ=WEEKLY;BYDAY=SU;BYHOUR=2,3;BYMINUTE=30',
+      3,
+      '2026-03-08T03:40',
+      { notPast: ['2026-03-08: 1 03-08 03:30–03-08 06:30 open'], past: [] },
+    ],
+    [
+      "the session before it is last week's, which it waits for",
+      'RRULE:FREQ=WEEKLY;BYDAY=SU',
+      168,
+      '2026-03-08T03:10',
+      {
+        notPast: ['2026-03-08: 1 03-08 03:30–03-15 03:30 opens 03-08 03:30'],
+        past: ['2026-03-01: 1 03-01 02:30–03-08 03:30 open'],
+      },
+    ],
+  ])('a wall time that the March change skips: %s', (_case, timeRule, hours, now, expected) => {
+    const event = affair({ timeRule, createdAt: ny('2026-01-04T02:30').toMillis(), sessionDurationValue: hours });
+    expect(listAt(now, [event])).toEqual({ ...expected, tbd: [] });
+  });
 });
 
 describe('session ends', () => {

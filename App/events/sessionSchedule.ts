@@ -163,8 +163,17 @@ export function getVirtualSessionStarting(
   affair: ZonedAffair,
 ): PartialSession | null {
   if (direction !== 'before' || !hasDates(affair)) return null;
-  const occurrence = occurrenceBefore(ruleSetOf(affair), getUtcDate(startsAt), false);
-  return occurrence && toPartialSession(occurrence, affair);
+  const set = ruleSetOf(affair);
+  // On a spring-forward day a skipped wall time is read after the gap, so an occurrence just before `startsAt`
+  // in the frame can be the very session that starts at `startsAt` (2:30 read as 3:30), or one after it: such
+  // occurrences are passed over, since the session before has to start before it on the masjid's clock.
+  let occurrence = occurrenceBefore(set, getUtcDate(startsAt), false);
+  while (occurrence) {
+    const session = toPartialSession(occurrence, affair);
+    if (session.startsAt.toMillis() < startsAt.toMillis()) return session;
+    occurrence = occurrenceBefore(set, occurrence, false);
+  }
+  return null;
 }
 
 /** Ended from the start of the minute in which it ends. */

@@ -5,11 +5,11 @@ import { at, setNow } from './__fixtures__/clock';
 import { eastLondonMosque, mosqueFoundation, withAzanTable } from './__fixtures__/masjids';
 import { type AzanMasjid, type AzanTimes, getAzanTimes } from './azans';
 import { PRAYER_KEYS } from './dayTables';
-import { convertPossibleMomentToTimeString } from './displayTime';
+import { convertPossibleMomentToTimeString, NO_TIME } from './displayTime';
 
 const CHICAGO = 'America/Chicago';
-/** What the date library writes for a time that does not exist. */
-const INVALID = 'Invalid DateTime';
+/** What the screens show for a time that does not exist or does not read. */
+const INVALID = NO_TIME;
 const calculatedOnly = withAzanTable(mosqueFoundation, null);
 
 /** The six texts the screens show, in prayer order. */

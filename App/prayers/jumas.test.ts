@@ -56,6 +56,8 @@ describe('place texts', () => {
     ['  Hall 2 , ;- 9 Oak Ave', 'Hall 2', '9 Oak Ave'],
     ['Room 3/4: Annex. 12 Elm', 'Room 3/4: Annex. 12 Elm', 'Room 3/4: Annex. 12 Elm'],
     [', 5 Main St', '', '5 Main St'],
+    ['🕌 Hall, 5 Main St', '🕌 Hall', '5 Main St'],
+    ['𝐀𝐥 𝐍𝐨𝐨𝐫 - 🏠 9 Oak Ave', '𝐀𝐥 𝐍𝐨𝐨𝐫', '🏠 9 Oak Ave'],
   ])('%j gives the name %j and the address %j', (text, name, address) => {
     expect(splitLocationDesc(text)).toEqual({ name, address });
   });

@@ -47,7 +47,9 @@ export type JumaLocation = {
 type Translator = { t: (key: string) => string };
 
 const AT_MASJID = 'noLocation';
-const SEPARATORS = new Set([',', '-', ';']);
+const SEPARATOR = /[,;-]/;
+/** Further separators and blanks between the name and the address. */
+const ADDRESS_LEAD = /^[\s,;-]+/;
 
 function hasOwnSite(event: JumaEvent): boolean {
   const { lat, lng } = event;
@@ -78,13 +80,11 @@ export function collectJumasByLocation<T extends JumaEvent>(events: readonly T[]
 
 /** Splits an off-site place text into its name and its address. */
 export function splitLocationDesc(locationDesc: string): { name: string; address: string } {
-  const at = [...locationDesc].findIndex((char) => SEPARATORS.has(char));
+  // The separators are single code units that never stand inside a surrogate pair, so searching and slicing by
+  // code unit keeps emoji and other characters outside the basic plane whole on either side.
+  const at = locationDesc.search(SEPARATOR);
   if (at === -1) return { name: locationDesc.trim(), address: locationDesc };
-  let start = at + 1;
-  while (start < locationDesc.length && (SEPARATORS.has(locationDesc[start]) || /\s/.test(locationDesc[start]))) {
-    start += 1;
-  }
-  return { name: locationDesc.slice(0, at).trim(), address: locationDesc.slice(start) };
+  return { name: locationDesc.slice(0, at).trim(), address: locationDesc.slice(at + 1).replace(ADDRESS_LEAD, '') };
 }
 
 function notesOf(events: readonly JumaEvent[]): string {

@@ -4,7 +4,12 @@ import { useState } from 'react';
 import i18n from '../lib/i18n';
 import { type AzanMasjid, getAzanTimes } from './azans';
 import { IQAMA_KEYS, type IqamaKey, PRAYER_KEYS, type PrayerKey } from './dayTables';
-import { convertPossibleMomentToTimeString, type TranslateFunction } from './displayTime';
+import {
+  convertPossibleMomentToTimeString,
+  reportUnavailablePrayers,
+  type TranslateFunction,
+  unavailablePrayers,
+} from './displayTime';
 import { getIqamaTimes, type IqamaMasjid, type IqamaTimes } from './iqamas';
 import { nowInZone } from './zones';
 
@@ -42,6 +47,7 @@ export function getMasjidClockState(
   now: DateTime = nowInZone(masjid.timezone),
 ): MasjidClockState {
   const azanTimes = getAzanTimes(masjid, { date: now });
+  reportUnavailablePrayers(masjid, now, unavailablePrayers(azanTimes, PRAYER_KEYS));
   const iqamaTimes = getIqamaTimes(masjid, { date: now });
   const azans = {} as MasjidClockState['azans'];
   for (const key of PRAYER_KEYS) azans[key] = convertPossibleMomentToTimeString(azanTimes[key], t);

@@ -11,3 +11,15 @@ export const wholeCount = v.pipe(v.number(), v.integer(), v.minValue(0));
 /** Degrees of latitude and longitude, in range. */
 export const latitude = v.pipe(v.number(), v.minValue(-90), v.maxValue(90));
 export const longitude = v.pipe(v.number(), v.minValue(-180), v.maxValue(180));
+
+/** A finite number, or a text that holds one (blanks around it allowed), read as that number. */
+export const numberOrNumericText = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.trim(),
+    v.minLength(1),
+    v.transform(Number),
+    v.finite(),
+  ),
+]);

@@ -1,10 +1,13 @@
 import { DateTime, Settings } from 'luxon';
 
+import { recordCrashReports, reportsUnder } from '../../../test/crashReports';
 import i18n from '../../lib/i18n';
 import { mosqueFoundation, muis, withAzanTable } from '../../prayers/__fixtures__/masjids';
 import reference from '../../prayers/__fixtures__/referenceAzanTimes.json';
 import { getDayOfYear } from '../../prayers/time';
-import { AZANS_ROW_HEIGHT, buildAzansSections, findTodaysRow, getAzansItemLayouts } from './azansTable';
+import { AZANS_ROW_HEIGHT, type AzansRow, buildAzansSections, findTodaysRow, getAzansItemLayouts } from './azansTable';
+
+recordCrashReports();
 
 const phoneZone = Settings.defaultZone;
 afterEach(() => {
@@ -63,13 +66,36 @@ test.each(['Asia/Singapore', 'America/Los_Angeles'])(
   },
 );
 
-test('an imported text that does not read as a time shows the invalid-date text in its cell', () => {
+test('an imported text that does not read as a time shows a dash in its cell', () => {
   const now = phoneNow('2026-04-15T09:00', 'America/Chicago');
   const day = getDayOfYear(now);
   const masjid = withAzanTable(mosqueFoundation, { [day]: { fajr: '25:99 am', isha: '9:05 pm' } });
   const row = buildAzansSections(masjid, i18n.t, now)[1].data[14];
-  expect(row.fajr).toBe('Invalid DateTime');
+  expect(row.fajr).toBe('\u2014');
   expect(row.isha).toBe('9:05 pm');
+});
+
+describe('far north, where the sun gives no time for some prayers', () => {
+  const tromso = { id: 4701, lat: 69.6492, lng: 18.9553, timezone: 'Europe/Oslo', azanParams: { fajrAngle: 18, ishaAngle: 17 } };
+  const cells = (row: AzansRow) => [row.fajr, row.sunrise, row.zuhr, row.asr, row.maghrib, row.isha];
+  const DASH = '\u2014';
+
+  test.each([
+    ['21 June', '2026-06-21T12:00', [DASH, DASH, 'time', 'time', DASH, DASH]],
+    ['21 December', '2026-12-21T12:00', ['time', DASH, 'time', 'time', DASH, 'time']],
+  ])('on %s those cells show a dash, and the masjid is reported once that day', (_day, iso, expected) => {
+    const now = phoneNow(iso, 'Europe/Oslo');
+    const sections = buildAzansSections(tromso, i18n.t, now);
+    const all = sections.flatMap((section) => section.data.flatMap(cells));
+    expect(all.filter((text) => !/^\d{1,2}:\d\d [ap]m$/.test(text) && text !== DASH)).toEqual([]);
+    const today = sections[1].data[20];
+    expect(cells(today).map((text) => (text === DASH ? DASH : 'time'))).toEqual(expected);
+
+    buildAzansSections(tromso, i18n.t, now);
+    const reports = reportsUnder('prayerTimes.unavailable');
+    expect(reports).toHaveLength(1);
+    expect(reports[0].extras).toMatchObject({ masjidId: 4701, day: iso.slice(0, 10) });
+  });
 });
 
 test('headers and rows are placed at 50 each, and the footers after each month take no room', () => {

@@ -3,7 +3,13 @@ import { DateTime } from 'luxon';
 import { formatDateTime } from '../../lib/format';
 import { type AzanMasjid, getAzanTimes } from '../../prayers/azans';
 import { PRAYER_KEYS, type PrayerKey } from '../../prayers/dayTables';
-import { convertPossibleMomentToTimeString, type TranslateFunction } from '../../prayers/displayTime';
+import {
+  convertPossibleMomentToTimeString,
+  reportUnavailablePrayers,
+  type TranslateFunction,
+  unavailablePrayers,
+} from '../../prayers/displayTime';
+import { getMasjidZone } from '../../prayers/zones';
 
 // The Adhan timetable: three months of a masjid's six daily azan times, last month, this month and next
 // month of the phone's calendar, one section per month.
@@ -48,6 +54,7 @@ export function buildAzansSections(
   const today = now.startOf('day');
   const { first, last } = getAzansTableRange(today);
   const sections: AzansSection[] = [];
+  const unavailable = new Set<PrayerKey>();
   let current: AzansSection | undefined;
   for (let date = first; date <= last; date = date.plus({ days: 1 }).startOf('day')) {
     const month = formatDateTime(date, 'MMM');
@@ -56,6 +63,7 @@ export function buildAzansSections(
       sections.push(current);
     }
     const times = getAzanTimes(masjid, { date });
+    for (const key of unavailablePrayers(times, PRAYER_KEYS)) unavailable.add(key);
     const texts = {} as Record<PrayerKey, string>;
     for (const key of PRAYER_KEYS) texts[key] = convertPossibleMomentToTimeString(times[key], t);
     current.data.push({
@@ -66,6 +74,7 @@ export function buildAzansSections(
       isToday: date.hasSame(today, 'day'),
     });
   }
+  reportUnavailablePrayers(masjid, now.setZone(getMasjidZone(masjid.timezone)), PRAYER_KEYS.filter((key) => unavailable.has(key)));
   return sections;
 }
 

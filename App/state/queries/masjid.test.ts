@@ -107,19 +107,24 @@ test('a numeric text refreshes no follow entry with that number', async () => {
   expect(masjidRequests()).toHaveLength(2);
 });
 
-test('a reply without follower keeps the earlier one, and the sync record receives it', async () => {
+test('a refetch replaces the fields: what the reply no longer has is gone, and the sync record gets no types', async () => {
   await start({ device: { id: 'dev-1' } });
   // This device follows the masjid in the service's records.
   const { follow: serviceFollow } = require('../../../service/state');
-  serviceFollow(service.state, 'dev-1', service.state.masjids.find((m) => m.id === OWNED)!, ['AzanTime']);
+  const record = service.state.masjids.find((m) => m.id === OWNED)!;
+  serviceFollow(service.state, 'dev-1', record, ['AzanTime']);
   const live = await masjids.fetchMasjid(OWNED, queryClient);
   queryClient.setQueryData(masjids.getMasjidQueryKey(OWNED), live);
-  expect(live.follower).toEqual({ enabledNotificationTypes: ['AzanTime'] });
-  queryClient.setQueryData(['syncNotificationTypes', OWNED], { enabledNotificationTypes: [] });
+  expect(live).toMatchObject({ follower: { enabledNotificationTypes: ['AzanTime'] }, phone: '+1 708-555-0100' });
+  queryClient.setQueryData(['syncNotificationTypes', OWNED], { enabledNotificationTypes: ['AzanTime'] });
+  // Another device asks, and the masjid no longer lists a phone, an e-mail address or photos.
   run.appState.appStateProxy.data!.device.id = 'someone-else';
-  await masjids.fetchMasjid(OWNED, queryClient);
-  expect(live.follower).toEqual({ enabledNotificationTypes: ['AzanTime'] });
-  expect(queryClient.getQueryData(['syncNotificationTypes', OWNED])).toEqual({ enabledNotificationTypes: ['AzanTime'] });
+  for (const field of ['phone', 'email', 'photoFds'] as const) delete (record as Record<string, unknown>)[field];
+  const again = await masjids.fetchMasjid(OWNED, queryClient);
+  expect(again).toBe(live);
+  for (const field of ['follower', 'phone', 'email', 'photoFds']) expect(live).not.toHaveProperty(field);
+  expect(live).toMatchObject({ id: OWNED, slug: SLUG, name: 'Mosque Foundation' });
+  expect(queryClient.getQueryData(['syncNotificationTypes', OWNED])).toEqual({ enabledNotificationTypes: [] });
 });
 
 test.each([

@@ -123,6 +123,17 @@ function knownName(masjidId: MasjidId, cached: Masjid | undefined): string {
   return state?.follows.find((entry) => entry.id === masjidId)?.name ?? '';
 }
 
+/**
+ * The reply's fields on the live record, in place, so that every reader keeps the same object: a field the reply
+ * no longer has (a follow of another device, a removed phone number or photo list) is gone from it too.
+ */
+function replaceFields(live: Masjid, fields: Masjid) {
+  for (const key of Object.keys(live)) {
+    if (!Object.prototype.hasOwnProperty.call(fields, key)) delete live[key];
+  }
+  Object.assign(live, fields);
+}
+
 export async function fetchMasjid(masjidId: MasjidId, queryClient: QueryClient): Promise<Masjid> {
   const cached = queryClient.getQueryData<Masjid>(getMasjidQueryKey(masjidId));
   const reply = await requestMasjid(masjidId);
@@ -134,7 +145,7 @@ export async function fetchMasjid(masjidId: MasjidId, queryClient: QueryClient):
     azanParams: imported ? { ...azanParams, imported: ref(imported) } : azanParams,
   };
   const record = cached ?? proxy<Masjid>(fields);
-  if (cached) Object.assign(cached, fields);
+  if (cached) replaceFields(cached, fields);
 
   updateSyncNotificationsTypesData({
     masjidId,

@@ -1,4 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
+import { DateTime } from 'luxon';
+
+import { getAzanTimes } from '../../prayers/azans';
+import type { PrayerKey } from '../../prayers/dayTables';
 
 import { withSampleService } from '../../../test/sampleService';
 import { startAppRun, type AppRun } from '../stores/storeTestHarness';
@@ -73,6 +77,20 @@ const tafsir = {
   order: 1,
 };
 
+/** The Mosque Foundation's calculation parameters, as its fixture holds them: ISNA angles. */
+const NO_MINUTES = { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 };
+const AZAN_PARAMS = {
+  method: 'NorthAmerica',
+  fajrAngle: 15,
+  ishaAngle: 15,
+  ishaInterval: 0,
+  maghribAngle: 0,
+  madhab: 'shafi',
+  highLatitudeRule: 'middleofthenight',
+  adjustments: NO_MINUTES,
+  methodAdjustments: { ...NO_MINUTES, dhuhr: 1 },
+};
+
 beforeEach(() => service.reset());
 afterEach(async () => {
   run.appState.writeAppState.flush();
@@ -90,6 +108,12 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   ['a type 7', { type: 7 }, { type: 0 }],
   ['unclaimed ids with a bad item', { unclaimedMasjidIds: [9101, null, {}] }, { unclaimedMasjidIds: [9101] }],
   ['azan parameters of a text', { azanParams: 'x' }, { azanParams: {} }],
+  [
+    // Each falls back to the value of the masjid's method (ISNA), which is what the service would have sent.
+    'azan angles and adjustments that are no numbers',
+    { azanParams: { ...AZAN_PARAMS, ishaAngle: 'x', fajrAngle: null, adjustments: { ...NO_MINUTES, isha: [1] }, methodAdjustments: [1, 2] } },
+    { azanParams: AZAN_PARAMS },
+  ],
   ['a donation box without an id', { donationBoxes: [{ name: 'Nameless' }, BOX] }, { donationBoxes: [BOX] }],
   ['a campaign goal "lots"', { donationBoxes: [{ ...BOX, goal: 'lots', raised: -5 }] }, { donationBoxes: [{ ...BOX, goal: null, raised: null }] }],
   ['card fees of 150 %', { country: { stripe: { ...STRIPE, fee: { amount: 30, percent: 150, app: 1 } } } }, { country: {} }],
@@ -119,6 +143,21 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   await replyWith(fields);
   await masjids.fetchMasjid(OWNED, queryClient);
   expect(run.reports('fetchMasjid.reply')).toHaveLength(1);
+});
+
+test('numbers sent as texts in the azan parameters count as those numbers, and are not reported', async () => {
+  await start();
+  const texts = { ...AZAN_PARAMS, fajrAngle: '15', ishaAngle: ' 15.0 ', adjustments: { ...NO_MINUTES, fajr: '2', isha: '-3' } };
+  await replyWith({ azanParams: texts });
+  const live = await masjids.fetchMasjid(OWNED, queryClient);
+  expect(live.azanParams).toEqual({ ...AZAN_PARAMS, adjustments: { ...NO_MINUTES, fajr: 2, isha: -3 } });
+  expect(run.reports('fetchMasjid.reply')).toEqual([]);
+
+  const date = DateTime.fromISO('2026-06-21T12:00', { zone: live.timezone });
+  const asSent = getAzanTimes(live, { date });
+  const unadjusted = getAzanTimes({ ...live, azanParams: AZAN_PARAMS }, { date });
+  const minutesLater = (key: PrayerKey) => asSent[key].diff(unadjusted[key], 'minutes').minutes;
+  expect([minutesLater('fajr'), minutesLater('dhuhr'), minutesLater('isha')]).toEqual([2, 0, -3]);
 });
 
 test.each<[string, string | object]>([

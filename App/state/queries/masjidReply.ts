@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import { checkEntry, goodItems, optionalOrElse, orElse, reportOnce } from '../../lib/entryCheck';
 import { affairEntry } from './affairEntry';
+import { azanParamsEntry } from './azanParamsEntry';
 import { latitude, longitude, masjidId, wholeCount } from '../recordFields';
 import { countryShape, donationBoxesShape } from './donationShapes';
 
@@ -44,11 +45,7 @@ const masjidRecord = v.looseObject({
     v.looseObject({ enabledNotificationTypes: goodItems('follower.enabledNotificationTypes', v.string()) }),
   ),
   unclaimedMasjidIds: goodItems('unclaimedMasjidIds', masjidId),
-  azanParams: orElse(
-    'azanParams',
-    v.looseObject({ imported: optional('azanParams.imported', v.nullable(record)) }),
-    () => ({}),
-  ),
+  azanParams: azanParamsEntry,
   iqamas: optional('iqamas', v.nullable(record)),
   hijriOffset: optional('hijriOffset', v.nullable(hijriOffset), null),
   jumas: optional('jumas', list, []),

@@ -7,6 +7,7 @@ import { config } from '../../../config/config';
 import { testTwin as shareSheet } from '../../../platform/shareSheet.testTwin';
 import { testTwin as captures } from '../../../platform/viewCapture.testTwin';
 import { navigateTo, reportsUnder, sentry, stackNames, topRoute } from '../../../shell/navigation/navigatorTestHarness';
+import { getMasjidQueryKey } from '../../../state/queries/masjid';
 import { withLoadedAppState } from '../../../state/stores/appStateTestHooks';
 import type { MasjidRecord } from '../../../../service/types';
 import { mountApp, scrollFrames } from '../masjidScreenTestHarness';
@@ -110,6 +111,27 @@ test('a campaign has a ring and an icon-only share button; a box without a goal 
   expect(screen.getByTestId('donation-box-share-501').props.accessibilityLabel).toBe('Share');
 });
 
+test('a listed box without its live record is reported once, however often the section draws again', async () => {
+  const { queryClient } = await openMasjid();
+  const live = queryClient.getQueryData<MasjidRecord & { donationBoxes: { id: number; raised: number }[] }>(
+    getMasjidQueryKey(101),
+  )!;
+  // An id that never equals itself is the one way the listed ids and the live boxes part.
+  await act(async () => {
+    live.donationBoxes[0].id = NaN;
+  });
+  for (const raised of [40000, 41000, 42000]) {
+    await act(async () => {
+      live.donationBoxes[1].raised = raised;
+    });
+  }
+  expect(screen.queryByTestId('donation-box-501')).toBeNull();
+  expect(screen.getByTestId('donation-box-502')).toBeTruthy();
+  expect(reportsUnder('DonationSection.map').map((event) => event.value)).toEqual([
+    'DonationBox not found even though id found in snap',
+  ]);
+});
+
 describe('Donate', () => {
   test('leads to the Donate screen when the masjid takes card payments in the app', async () => {
     await openMasjid();
@@ -121,8 +143,12 @@ describe('Donate', () => {
   test.each([
     ['no entry for the platform', undefined],
     ['an entry of true', { ios: true, android: false }],
+    ['an entry of null', { ios: null, android: null }],
+    ['an entry of 0', { ios: 0, android: 0 }],
+    ['an empty entry', { ios: '', android: '' }],
   ])('with %s opens the web page', async (_case, byPlatform) => {
-    foundation().shouldUseWebByPlatformForV1066 = byPlatform;
+    // Entries other than true and false are what a service may send beyond its declared type.
+    foundation().shouldUseWebByPlatformForV1066 = byPlatform as MasjidRecord['shouldUseWebByPlatformForV1066'];
     await openMasjid();
     await tapGesture('donation-box-donate-501');
     expect(mockOpened).toEqual([`${config.server.baseUrl}/masjids/mosque-foundation/donations/501?mobile=true`]);

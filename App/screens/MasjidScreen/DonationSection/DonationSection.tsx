@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { snapshot } from 'valtio/vanilla';
@@ -16,6 +16,7 @@ import { Text } from '../../../components/Text';
 import { getShouldUseWeb } from '../../../events/eventLinks';
 import { usePickedSnapshot } from '../../../hooks/usePickedSnapshot';
 import { captureSentry } from '../../../lib/diagnostics';
+import { reportOnce } from '../../../lib/entryCheck';
 import { getFacade } from '../../../lib/facade';
 import { openUrl } from '../../../navigation/links';
 import type { RootStackParamList } from '../../../navigation/screenNames';
@@ -157,22 +158,35 @@ export const DonationSection = memo(function DonationSection({ masjidProxyQuery 
   const ref = useMasjidScrollEventRegistration('donations', id);
   const ids = useMemo(() => ((donationBoxes as readonly DonationBoxRecord[] | undefined) ?? []).map((box) => box.id), [donationBoxes]);
   const live = (masjid.donationBoxes as DonationBoxRecord[] | undefined) ?? [];
+  const boxes = ids.map((boxId) => ({ boxId, donationBox: live.find((candidate) => candidate.id === boxId) }));
+  const missing = boxes.filter(({ donationBox }) => !donationBox).map(({ boxId }) => boxId);
+  useReportMissingBoxes(id, missing);
   return (
     <View ref={ref} collapsable={false} testID="donations-section">
       <PlainSection>
         <Text design="h4">{t('donations.section.title')}</Text>
-        {ids.map((boxId) => {
-          const donationBox = live.find((candidate) => candidate.id === boxId);
-          if (!donationBox) {
-            captureSentry('DonationBox not found even though id found in snap', 'DonationSection.map');
-            return null;
-          }
-          return <DonationBox key={String(boxId)} donationBox={donationBox} masjidProxyQuery={masjidProxyQuery} />;
-        })}
+        {boxes.map(({ boxId, donationBox }) =>
+          donationBox ? <DonationBox key={String(boxId)} donationBox={donationBox} masjidProxyQuery={masjidProxyQuery} /> : null,
+        )}
       </PlainSection>
     </View>
   );
 });
+
+/** A listed box without its live record is left out and reported once, not again at every redraw. */
+function useReportMissingBoxes(masjidId: unknown, missing: readonly unknown[]) {
+  const missingKey = missing.map(String).join(',');
+  useEffect(() => {
+    for (const boxId of missing) {
+      reportOnce('DonationSection.map', `${String(masjidId)}\u0000${String(boxId)}`, 'DonationBox not found even though id found in snap', {
+        masjidId,
+        boxId,
+      });
+    }
+    // The missing ids are compared by their texts, so a redraw with the same ones does nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [masjidId, missingKey]);
+}
 
 const styles = StyleSheet.create({
   box: { marginTop: 16 },

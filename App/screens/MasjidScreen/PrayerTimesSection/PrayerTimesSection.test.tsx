@@ -136,6 +136,28 @@ test('a masjid without an iqama table shows a dash under every iqama caption and
   expect(screen.queryByTestId('tomorrows-iqama-changes')).toBeNull();
 });
 
+test('far north on 21 June the blocks show a dash for the times the sun never gives; the masjid is reported once that day', async () => {
+  const tromso = { lat: 69.6492, lng: 18.9553, timezone: 'Europe/Oslo', iqamas: null, azanParams: { fajrAngle: 18, ishaAngle: 17 } };
+  const azans = () => PRAYERS.map((prayer) => screen.getByTestId(`azan-${prayer}`).props.children as string);
+  const shape = (texts: string[]) => texts.map((text) => (/^\d{1,2}:\d\d [ap]m$/.test(text) ? 'time' : text));
+  setNow('2026-06-21T12:00:00+02:00');
+  await showSection(tromso);
+  expect(shape(azans())).toEqual(['\u2014', '\u2014', 'time', 'time', '\u2014', '\u2014']);
+  screen.unmount();
+  await showSection(tromso);
+  expect(reportsUnder('prayerTimes.unavailable')).toHaveLength(1);
+  expect(reportsUnder('prayerTimes.unavailable')[0].extras).toMatchObject({
+    masjidId: mosqueFoundation.id,
+    day: '2026-06-21',
+    prayers: ['fajr', 'sunrise', 'maghrib', 'isha'],
+  });
+  // Another day is reported again.
+  screen.unmount();
+  setNow('2026-06-22T12:00:00+02:00');
+  await showSection(tromso);
+  expect(reportsUnder('prayerTimes.unavailable')).toHaveLength(2);
+});
+
 test.each([
   ['14 January: Asr and Maghrib move on the 15th', '2026-01-14T08:00:00-06:00', 'Asr 3:00 pm, Maghrib 5:00 pm'],
   ['21 January: Maghrib and Isha move on the 22nd', '2026-01-21T20:00:00-06:00', 'Maghrib 5:10 pm, Isha 6:45 pm'],

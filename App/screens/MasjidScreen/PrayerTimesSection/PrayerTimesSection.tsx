@@ -22,6 +22,7 @@ import { usePickedSnapshot } from '../../../hooks/usePickedSnapshot';
 import type { AzanParams } from '../../../prayers/azans';
 import { type DayTable, PRAYER_KEYS, type PrayerKey } from '../../../prayers/dayTables';
 import type { JumaEvent, JumaLocation } from '../../../prayers/jumas';
+import { NO_TIME } from '../../../prayers/displayTime';
 import { type MasjidClockState, useMasjidClock } from '../../../prayers/masjidClock';
 import { CONTAINER_HORIZONATAL_PADDING, prayerStyles } from '../../../prayers/prayerStyles';
 import { useMasjidScrollEventRegistration } from '../sectionScrollEvents';
@@ -48,9 +49,6 @@ export type PrayerTimesMasjid = Masjid & {
   hijriOffset?: number | null;
   iqamasLastUpdatedAt?: number | string | null;
 };
-
-
-const NO_IQAMA = '\u2014';
 
 type BlockProps = {
   prayer: PrayerKey;
@@ -90,7 +88,7 @@ const PrayerBlock = memo(function PrayerBlock({ prayer, index, layout, clock, bl
       </Text>
       <Text style={[styles.caption, hidden]}>{t('prayers.iqama')}</Text>
       <Text style={[styles.iqama, hidden]} testID={`iqama-${prayer}`}>
-        {iqama || NO_IQAMA}
+        {iqama || NO_TIME}
       </Text>
     </View>
   );
