@@ -1,10 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordCrashReports, reportsUnder } from '../../../test/crashReports';
+import { recordCrashReports, recordedCrashReports, reportsUnder } from '../../../test/crashReports';
 import { withSampleService } from '../../../test/sampleService';
+import type { FaultRule } from '../../../service/server';
 import { BASIC_MODAL_EXIT_MS } from '../../components/modal/BasicModal';
 import { tapGesture } from '../../components/pressTestKit';
 import type { AffairRecord } from '../../lib/events';
+import { scrubEvent } from '../../lib/scrub';
 import { CONFIRMATION_LIMITS } from '../../payments/cardConfirmation';
 import { getCoveredAmount } from '../../payments/fees';
 import type { MasjidFacade } from '../../lib/facade';
@@ -460,6 +462,36 @@ describe('paid enrollment', () => {
       expect(reportsUnder('EnrollButton.saveMyEnrollment')).toHaveLength(1);
     } finally {
       save.mockRestore();
+    }
+  });
+});
+
+describe('the reports of an enrollment', () => {
+  const PERSONAL = /Aisha|Rahman|aisha@|708-555|pm_1Nx0/;
+  const ENROLL_PATH = '/api/v3/mobile/masjids/101/events/801/enroll';
+
+  test.each<[string, Omit<FaultRule, 'path'>]>([
+    ['409, the event full', { status: 409, body: { code: 'errors.eventFull' } }],
+    ['422', { status: 422, body: { code: 'errors.notEnrollable' } }],
+    ['400 naming a field', { status: 400, body: { code: 'errors.badRequest', 'customer.name': 'errors.invalid' } }],
+    ['400 naming no field', { status: 400, body: { code: 'errors.badRequest' } }],
+    ['400 with a code of the wrong type', { status: 400, body: { code: 42 } }],
+    ['500', { status: 500 }],
+    ['a 502 page', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+  ])('answered %s leave out the typed name, e-mail and answers', async (_case, fault) => {
+    service.faults.set({ path: ENROLL_PATH, ...fault });
+    await openEvent(801);
+    await fillIn();
+    await type('CustomFieldKey_Phone*number_0', '708-555-0101');
+    await press('Enroll Now');
+    await press('Yes, enroll now');
+    await screen.findByText('Okay');
+
+    const reports = recordedCrashReports().filter((report) => JSON.stringify(report.extras ?? {}).includes('Aisha'));
+    // What was sent is in the reports until the scrub takes the person out.
+    expect(reports.length).toBeGreaterThan(0);
+    for (const { value, extras, tags } of reports) {
+      expect(JSON.stringify(scrubEvent({ message: String(value), extra: extras, tags }))).not.toMatch(PERSONAL);
     }
   });
 });
