@@ -5,7 +5,10 @@ import { withSampleService } from '../../../test/sampleService';
 import type { FaultRule } from '../../../service/server';
 import { BASIC_MODAL_EXIT_MS } from '../../components/modal/BasicModal';
 import { tapGesture } from '../../components/pressTestKit';
+import { enrollRequestSettings } from '../../events/enrollRequest';
 import type { AffairRecord } from '../../lib/events';
+import { REQUEST_TIMEOUT } from '../../lib/requestClient';
+import * as network from '../../platform/network';
 import { scrubEvent } from '../../lib/scrub';
 import { CONFIRMATION_LIMITS } from '../../payments/cardConfirmation';
 import { getCoveredAmount } from '../../payments/fees';
@@ -259,6 +262,48 @@ describe('enrolling', () => {
     await press('Cancel');
     expect(enrollRequests()).toEqual([]);
     expect(screen.getByTestId('enroll-form')).toBeTruthy();
+  });
+
+  test('a reply later than the usual limit is still taken: one enrollment at the service, kept on the phone', async () => {
+    service.faults.set({ path: '/api/v3/mobile/masjids/101/events/801/enroll', latencyMs: REQUEST_TIMEOUT + 1500, times: 1 });
+    await enroll(801);
+    await screen.findByText("Successfully enrolled! See you there Insha'Allah!", {}, { timeout: REQUEST_TIMEOUT + 8000 });
+    expect(service.state.enrollments.filter((entry) => entry.emailAddress === 'aisha@example.test')).toHaveLength(1);
+    expect(myEnrollments.myEnrollmentsProxy.data).toEqual([
+      expect.objectContaining({ uid: service.state.enrollments.at(-1)!.uid, email: 'aisha@example.test' }),
+    ]);
+  }, REQUEST_TIMEOUT + 15000);
+
+  test.each<[string, Omit<FaultRule, 'path'>]>([
+    ['the connection lost', { drop: true }],
+    // The service drops it after the wait, so no enrollment of it lands during a later test.
+    ['no reply in the time an enrollment is given', { latencyMs: 1500, drop: true }],
+  ])('%s: it may have enrolled, and the dialog says so and asks not to enroll again', async (_case, fault) => {
+    const { timeout } = enrollRequestSettings;
+    enrollRequestSettings.timeout = 500;
+    try {
+      service.faults.set({ path: '/api/v3/mobile/masjids/101/events/801/enroll', ...fault, times: 1 });
+      await enroll(801);
+      await screen.findByText(/Your enrollment may have gone through/);
+      expect(screen.getByText(/Please do not enroll again, you may be enrolled twice/)).toBeTruthy();
+      expect(screen.queryByText(/try again/i)).toBeNull();
+      expect(reportsUnder('postEnrollment.noAnswer')).toHaveLength(1);
+      expect(myEnrollments.myEnrollmentsProxy.data).toEqual([]);
+    } finally {
+      enrollRequestSettings.timeout = timeout;
+    }
+  });
+
+  test('offline, the request never left: the offline text asks to try again', async () => {
+    const online = jest.spyOn(network, 'isOnline').mockReturnValue(false);
+    try {
+      service.faults.set({ path: '/api/v3/mobile/masjids/101/events/801/enroll', drop: true, times: 1 });
+      await enroll(801);
+      await screen.findByText(/The connection was interrupted. Try again/);
+      expect(reportsUnder('postEnrollment.noAnswer')).toEqual([]);
+    } finally {
+      online.mockRestore();
+    }
   });
 
   test('when the phone cannot keep the enrollment, that is reported and the success view shows all the same', async () => {
