@@ -10,8 +10,8 @@ const PHONE = { viewport: { width: 390, height: 800 } };
 const storedEnrollments = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('state/my-enrollments.json') ?? 'null'));
 
-/** Enrolls in Mosque Foundation's Sunday Tafsir Halaqa through the app; resolves to the enrollment's uid. */
-export async function enrollInTafsir(page, appUrl, hash = '', { replyWithin = 10000 } = {}) {
+/** The form of Mosque Foundation's Sunday Tafsir Halaqa on a first launch, with a name and e-mail typed in. */
+export async function openTafsirForm(page, appUrl, hash = '') {
   await page.goto(`${appUrl}/${hash}`);
   const section = page.getByTestId('affairs-section');
   await section.waitFor({ timeout: 30000 });
@@ -20,6 +20,11 @@ export async function enrollInTafsir(page, appUrl, hash = '', { replyWithin = 10
   await page.getByTestId('enroll-form').waitFor({ timeout: 15000 });
   await page.getByTestId('customer.name').fill('Aisha Rahman');
   await page.getByTestId('customer.email').fill('aisha@example.test');
+}
+
+/** Enrolls in Mosque Foundation's Sunday Tafsir Halaqa through the app; resolves to the enrollment's uid. */
+export async function enrollInTafsir(page, appUrl, hash = '', { replyWithin = 10000 } = {}) {
+  await openTafsirForm(page, appUrl, hash);
   await page.getByTestId('enroll-submit').click();
   await page.getByText('Yes, enroll now', { exact: true }).click();
   await page.getByText("Successfully enrolled! See you there Insha'Allah!").waitFor({ timeout: replyWithin });

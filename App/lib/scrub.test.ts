@@ -82,13 +82,13 @@ const MASKED_ENROLLMENT = {
 };
 const RECEIPTS = {
   customer: {},
-  address: '7360 W 93rd St, Bridgeview',
+  address: '12 Orchard Lane, Oak Lawn',
   startAt: 1735711200000,
   endAt: 1767247199999,
   name: 'Bilal Rahman',
   emailAddress: 'bilal@example.org',
 };
-const PERSONAL = /Aisha|Rahman|aisha@|708-555|Omar|pm_1Nx0|7360 W 93rd|Bilal|bilal@/;
+const PERSONAL = /Aisha|Rahman|aisha@|708-555|Omar|pm_1Nx0|Orchard Lane|Bilal|bilal@/;
 
 test.each<[string, unknown, unknown]>([
   ['an enrollment as sent', { config: { data: JSON.stringify(ENROLLMENT) } }, { config: { data: JSON.stringify(MASKED_ENROLLMENT) } }],
