@@ -1,17 +1,17 @@
 // My Enrollments in the browser: an enrollment made in the app shows on Home with its QR code, which a tap
 // enlarges; "Cancel" asks, the service records it and the card reads "Canceled"; with no network the alert
-// shows and the card stays active.
+// shows and the card stays active; an enrollment whose reply comes 15 s late is kept all the same.
 import assert from 'node:assert/strict';
 
-import { waitFor } from './harness.mjs';
+import { SERVICE_URL, waitFor } from './harness.mjs';
 
 const PHONE = { viewport: { width: 390, height: 800 } };
 
 const storedEnrollments = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('state/my-enrollments.json') ?? 'null'));
 
-/** Enrolls in Mosque Foundation's Sunday Tafsir Halaqa through the app; resolves to the enrollment's uid. */
-export async function enrollInTafsir(page, appUrl, hash = '') {
+/** The form of Mosque Foundation's Sunday Tafsir Halaqa on a first launch, with a name and e-mail typed in. */
+export async function openTafsirForm(page, appUrl, hash = '') {
   await page.goto(`${appUrl}/${hash}`);
   const section = page.getByTestId('affairs-section');
   await section.waitFor({ timeout: 30000 });
@@ -20,9 +20,14 @@ export async function enrollInTafsir(page, appUrl, hash = '') {
   await page.getByTestId('enroll-form').waitFor({ timeout: 15000 });
   await page.getByTestId('customer.name').fill('Aisha Rahman');
   await page.getByTestId('customer.email').fill('aisha@example.test');
+}
+
+/** Enrolls in Mosque Foundation's Sunday Tafsir Halaqa through the app; resolves to the enrollment's uid. */
+export async function enrollInTafsir(page, appUrl, hash = '', { replyWithin = 10000 } = {}) {
+  await openTafsirForm(page, appUrl, hash);
   await page.getByTestId('enroll-submit').click();
   await page.getByText('Yes, enroll now', { exact: true }).click();
-  await page.getByText("Successfully enrolled! See you there Insha'Allah!").waitFor({ timeout: 10000 });
+  await page.getByText("Successfully enrolled! See you there Insha'Allah!").waitFor({ timeout: replyWithin });
   const stored = await waitFor(async () => (await storedEnrollments(page))?.[0], { message: 'the enrollment kept' });
   return stored.uid;
 }
@@ -91,6 +96,27 @@ export const journeys = [
       const button = page.getByTestId(`my-enrollment-cancel-${uid}`);
       await waitFor(async () => (await button.innerText()).trim() === 'Cancel' && (await button.isEnabled()), { message: 'the button usable again' });
       assert.equal((await storedEnrollments(page))[0].cancelledAt, null);
+    },
+  },
+  {
+    name: 'an enrollment answered after 15 s is kept: one enrollment at the service, and its QR code on Home',
+    context: PHONE,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl, service }) {
+      await service.fault({ method: 'POST', path: '/api/v3/mobile/masjids/101/events/801/enroll', latencyMs: 15000, times: 1 });
+      const asked = Date.now();
+      const uid = await enrollInTafsir(page, appUrl, '', { replyWithin: 45000 });
+      assert.ok(Date.now() - asked >= 15000, 'the success came with the late reply');
+      assert.equal(await page.getByText(/This is taking too long/).count(), 0);
+
+      // The event's roster, as a volunteer of Mosque Foundation reads it.
+      const roster = await (await fetch(`${SERVICE_URL}/api/v1/affairs/801/confirmations?volunteerCode=123456`)).json();
+      const mine = roster.results.filter((entry) => entry.emailAddress === 'aisha@example.test');
+      assert.deepEqual(mine.map((entry) => entry.uid), [uid]);
+
+      await openHome(page, appUrl);
+      await page.getByTestId(`my-enrollment-${uid}`).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId(`my-enrollment-qr-${uid}`).locator('svg').count(), 1);
     },
   },
 ];

@@ -713,6 +713,7 @@ const bs: PartialCatalog = {
     emailAlreadyEnrolled: 'Već prijavljeno',
     emailAlreadyEnrolledLong: 'Ovaj email je već prijavljen na ovaj događaj.',
     notEnrollable: 'Za ovaj događaj nije potrebna prijava, svi su dobrodošli bez registracije.',
+    enrollmentPossibleSuccess: 'Vaša prijava je možda uspjela, ali aplikacija nije dobila odgovor. Molimo ne prijavljujte se ponovo, mogli biste biti prijavljeni dvaput. Provjerite email za potvrdu ili <support-link>kontaktirajte nas</support-link> da saznate jeste li prijavljeni.',
     stripePaymentIntentAuthenticationFailure_card: 'Trebali ste dobiti SMS, email, poziv ili upit za dozvolu naplate s ove kartice; možda ste ga propustili ili odbili. Da biste koristili ovu karticu, molimo pokušajte ponovo i odobrite zahtjev za dozvolu.',
     stripeUnhandledPossibleSuccess: 'Plaćanje je možda uspjelo, ali je izazvalo internu grešku. Molimo ne pokušavajte ponovo platiti, mogli biste biti dvaput naplaćeni. Molimo <support-link>kontaktirajte nas</support-link> da saznate zašto nije uspjelo i dobijete potvrdu.',
     stripeUnhandledPaymentError: 'Procesor plaćanja je vratio neobrađenu grešku; to će uskoro biti popravljeno da se prikazuje jasna greška. Do tada provjerite svoje podatke i pokušajte ponovo ili nas <support-link>kontaktirajte</support-link> da saznate zašto nije uspjelo.',

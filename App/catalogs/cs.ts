@@ -713,6 +713,7 @@ const cs: PartialCatalog = {
     emailAlreadyEnrolled: 'Už přihlášeno',
     emailAlreadyEnrolledLong: 'Tento e-mail je na tuto akci už přihlášen.',
     notEnrollable: 'Tato akce nevyžaduje přihlášky, všichni jsou vítáni bez registrace.',
+    enrollmentPossibleSuccess: 'Vaše přihláška možná proběhla, ale aplikace nedostala odpověď. Nepřihlašujte se prosím znovu, mohli byste být přihlášeni dvakrát. Podívejte se do e-mailu, zda vám přišlo potvrzení, nebo <support-link>kontaktujte nás</support-link> a zjistěte, zda jste přihlášeni.',
     stripePaymentIntentAuthenticationFailure_card: 'Měli jste dostat SMS, e-mail, hovor nebo výzvu se žádostí o svolení k platbě touto kartou; možná jste ji přehlédli nebo odmítli. Chcete-li tuto kartu použít, zkuste to prosím znovu a žádost schvalte.',
     stripeUnhandledPossibleSuccess: 'Platba možná proběhla, ale způsobila vnitřní chybu. Nezkoušejte prosím platit znovu, mohla by vám být stržena dvakrát. <support-link>Kontaktujte nás</support-link>, abyste zjistili, proč selhala, a získali potvrzení.',
     stripeUnhandledPaymentError: 'Zpracovatel plateb vrátil neošetřenou chybu; brzy to opravíme, aby se zobrazovala srozumitelná chyba. Do té doby zkontrolujte prosím své údaje a zkuste to znovu, nebo nás <support-link>kontaktujte</support-link>, abyste zjistili, proč platba selhala.',

@@ -713,6 +713,7 @@ const da: PartialCatalog = {
     emailAlreadyEnrolled: 'Allerede tilmeldt',
     emailAlreadyEnrolledLong: 'Denne e-mail er allerede tilmeldt arrangementet.',
     notEnrollable: 'Dette arrangement kræver ingen tilmelding, alle er velkomne uden registrering.',
+    enrollmentPossibleSuccess: 'Din tilmelding kan være gennemført, men appen fik ikke svaret. Tilmeld dig venligst ikke igen, du kan blive tilmeldt to gange. Se efter en bekræftelse i din e-mail, eller <support-link>kontakt os</support-link> for at få at vide, om du er tilmeldt.',
     stripePaymentIntentAuthenticationFailure_card: 'Du skulle have fået en sms, e-mail, et opkald eller en forespørgsel om tilladelse til at trække på dette kort; måske overså eller afviste du den. For at bruge kortet skal du prøve igen og godkende forespørgslen.',
     stripeUnhandledPossibleSuccess: 'Betalingen kan være gennemført, men den gav en intern fejl. Prøv venligst ikke at betale igen, du kan blive trukket to gange. <support-link>Kontakt os</support-link> for at få at vide, hvorfor den fejlede, og få din kvittering.',
     stripeUnhandledPaymentError: 'Betalingsudbyderen returnerede en uhåndteret fejl; det bliver snart rettet, så der vises en tydelig fejl. Indtil da kan du tjekke dine oplysninger og prøve igen eller <support-link>kontakte os</support-link> for at få at vide, hvorfor den fejlede.',

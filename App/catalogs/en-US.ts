@@ -826,6 +826,7 @@ const en = {
     emailAlreadyEnrolled: 'Already Enrolled',
     emailAlreadyEnrolledLong: 'This email is already enrolled in this event.',
     notEnrollable: 'This event does not require enrollments, everyone is welcome without registration.',
+    enrollmentPossibleSuccess: 'Your enrollment may have gone through, but the app did not get the answer. Please do not enroll again, you may be enrolled twice. Check your email for a confirmation, or <support-link>contact us</support-link> to find out if you are enrolled.',
     stripePaymentIntentAuthenticationFailure_card: 'You should have got a text message, email, phone call, or prompt asking permission to charge this card, you may have missed or denied it. To use this card, please try again and approve the permission request.',
     stripeUnhandledPossibleSuccess: 'The payment may have succeeded, but caused an internal error. Please do not try paying again, you may be double charged. Please <support-link>contact us</support-link> to learn why it failed and get your receipt.',
     stripeUnhandledNextAction: 'The payment could not be completed because it requires two-factor authorization that is not yet supported. Support for this will be added soon. Until then, please use the website.',

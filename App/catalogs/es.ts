@@ -713,6 +713,7 @@ const es: PartialCatalog = {
     emailAlreadyEnrolled: 'Ya inscrito',
     emailAlreadyEnrolledLong: 'Este correo ya está inscrito en este evento.',
     notEnrollable: 'Este evento no requiere inscripción, todos son bienvenidos sin registrarse.',
+    enrollmentPossibleSuccess: 'Puede que tu inscripción se haya realizado, pero la aplicación no recibió la respuesta. No te inscribas otra vez, podrías quedar inscrito dos veces. Busca un correo de confirmación o <support-link>contacta con nosotros</support-link> para saber si estás inscrito.',
     stripePaymentIntentAuthenticationFailure_card: 'Deberías haber recibido un SMS, un correo, una llamada o un aviso pidiendo permiso para cobrar en esta tarjeta; puede que no lo vieras o que lo rechazaras. Para usar esta tarjeta, inténtalo de nuevo y aprueba la solicitud de permiso.',
     stripeUnhandledPossibleSuccess: 'Puede que el pago se haya realizado, pero causó un error interno. No intentes pagar otra vez, podrías pagar dos veces. <support-link>Contacta con nosotros</support-link> para saber por qué falló y obtener tu recibo.',
     stripeUnhandledPaymentError: 'El procesador de pagos devolvió un error no previsto; pronto se corregirá para mostrar un error claro. Mientras tanto, revisa tus datos e inténtalo de nuevo o <support-link>contacta con nosotros</support-link> para saber por qué falló.',

@@ -713,6 +713,7 @@ const fi: PartialCatalog = {
     emailAlreadyEnrolled: 'Jo ilmoittautunut',
     emailAlreadyEnrolledLong: 'Tällä sähköpostiosoitteella on jo ilmoittauduttu tähän tapahtumaan.',
     notEnrollable: 'Tämä tapahtuma ei vaadi ilmoittautumista, kaikki ovat tervetulleita ilman rekisteröitymistä.',
+    enrollmentPossibleSuccess: 'Ilmoittautumisesi on ehkä mennyt läpi, mutta sovellus ei saanut vastausta. Älä ilmoittaudu uudelleen, sillä sinut voidaan ilmoittaa kahdesti. Tarkista sähköpostistasi vahvistus tai <support-link>ota meihin yhteyttä</support-link>, niin selvitämme, oletko ilmoittautunut.',
     stripePaymentIntentAuthenticationFailure_card: 'Sinun olisi pitänyt saada tekstiviesti, sähköposti, puhelu tai kehote, jossa pyydetään lupaa veloittaa tätä korttia; olet ehkä ohittanut tai hylännyt sen. Jos haluat käyttää tätä korttia, yritä uudelleen ja hyväksy lupapyyntö.',
     stripeUnhandledPossibleSuccess: 'Maksu on ehkä onnistunut, mutta se aiheutti sisäisen virheen. Älä yritä maksaa uudelleen, sillä sinua saatetaan veloittaa kahdesti. <support-link>Ota meihin yhteyttä</support-link>, niin kerromme, miksi maksu epäonnistui, ja saat kuittisi.',
     stripeUnhandledPaymentError: 'Maksunvälittäjä palautti käsittelemättömän virheen; tämä korjataan pian näyttämään selkeä virheilmoitus. Siihen asti tarkista tietosi ja yritä uudelleen tai <support-link>ota meihin yhteyttä</support-link>, niin kerromme, miksi maksu epäonnistui.',

@@ -713,6 +713,7 @@ const fr: PartialCatalog = {
     emailAlreadyEnrolled: 'Déjà inscrit',
     emailAlreadyEnrolledLong: 'Cet e-mail est déjà inscrit à cet événement.',
     notEnrollable: "Cet événement ne nécessite pas d'inscription, tout le monde est le bienvenu sans s'inscrire.",
+    enrollmentPossibleSuccess: "Votre inscription a peut-être abouti, mais l'application n'a pas reçu la réponse. Veuillez ne pas vous inscrire à nouveau, vous risqueriez d'être inscrit deux fois. Vérifiez vos e-mails pour une confirmation ou <support-link>contactez-nous</support-link> pour savoir si vous êtes inscrit.",
     stripePaymentIntentAuthenticationFailure_card: "Vous auriez dû recevoir un SMS, un e-mail, un appel ou une invite demandant l'autorisation de débiter cette carte ; vous l'avez peut-être manqué ou refusé. Pour utiliser cette carte, veuillez réessayer et approuver la demande d'autorisation.",
     stripeUnhandledPossibleSuccess: "Le paiement a peut-être réussi, mais il a provoqué une erreur interne. Veuillez ne pas réessayer de payer, vous risqueriez d'être débité deux fois. Veuillez <support-link>nous contacter</support-link> pour savoir pourquoi il a échoué et obtenir votre reçu.",
     stripeUnhandledPaymentError: "Le prestataire de paiement a renvoyé une erreur non gérée ; un message d'erreur clair sera bientôt affiché. En attendant, veuillez vérifier vos informations et réessayer ou <support-link>nous contacter</support-link> pour savoir pourquoi il a échoué.",

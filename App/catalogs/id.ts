@@ -716,6 +716,7 @@ const id: PartialCatalog = {
     emailAlreadyEnrolled: 'Sudah terdaftar',
     emailAlreadyEnrolledLong: 'Email ini sudah terdaftar di acara ini.',
     notEnrollable: 'Acara ini tidak memerlukan pendaftaran, semua orang dipersilakan datang tanpa mendaftar.',
+    enrollmentPossibleSuccess: 'Pendaftaran Anda mungkin berhasil, tetapi aplikasi tidak menerima jawabannya. Mohon jangan mendaftar lagi, Anda bisa terdaftar dua kali. Periksa email Anda untuk konfirmasi, atau <support-link>hubungi kami</support-link> untuk mengetahui apakah Anda sudah terdaftar.',
     stripePaymentIntentAuthenticationFailure_card: 'Anda seharusnya menerima SMS, email, panggilan telepon, atau permintaan izin untuk menagih kartu ini; mungkin Anda melewatkannya atau menolaknya. Untuk menggunakan kartu ini, silakan coba lagi dan setujui permintaan izinnya.',
     stripeUnhandledPossibleSuccess: 'Pembayaran mungkin berhasil, tetapi menyebabkan kesalahan internal. Mohon jangan mencoba membayar lagi, Anda bisa terkena tagihan ganda. Silakan <support-link>hubungi kami</support-link> untuk mengetahui penyebab kegagalannya dan mendapatkan tanda terima Anda.',
     stripeUnhandledPaymentError: 'Pemroses pembayaran mengembalikan kesalahan yang tidak tertangani; hal ini akan segera diperbaiki agar menampilkan pesan kesalahan yang jelas. Sementara itu, silakan periksa detail Anda dan coba lagi atau <support-link>hubungi kami</support-link> untuk mengetahui penyebab kegagalannya.',

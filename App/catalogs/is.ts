@@ -716,6 +716,7 @@ const is: PartialCatalog = {
     emailAlreadyEnrolled: 'Þegar skráð',
     emailAlreadyEnrolledLong: 'Þetta netfang er þegar skráð á þennan viðburð.',
     notEnrollable: 'Þessi viðburður krefst ekki skráningar, allir eru velkomnir án skráningar.',
+    enrollmentPossibleSuccess: 'Skráningin þín gæti hafa tekist en forritið fékk ekki svar. Ekki skrá þig aftur, annars gæti skráningin orðið tvöföld. Athugaðu hvort staðfesting hafi borist í tölvupósti eða <support-link>hafðu samband við okkur</support-link> til að fá að vita hvort skráningin hafi tekist.',
     stripePaymentIntentAuthenticationFailure_card: 'Þú hefðir átt að fá SMS, tölvupóst, símtal eða beiðni um heimild til að skuldfæra þetta kort; þú gætir hafa misst af henni eða hafnað henni. Til að nota þetta kort skaltu reyna aftur og samþykkja heimildarbeiðnina.',
     stripeUnhandledPossibleSuccess: 'Greiðslan gæti hafa tekist en olli innri villu. Ekki reyna að greiða aftur, annars gæti kortið verið skuldfært tvisvar. Vinsamlegast <support-link>hafðu samband við okkur</support-link> til að fá að vita hvers vegna hún mistókst og fá kvittunina þína.',
     stripeUnhandledPaymentError: 'Greiðslumiðlarinn skilaði óþekktri villu; þetta verður brátt lagað svo skýr villa birtist. Þangað til skaltu athuga upplýsingarnar þínar og reyna aftur eða <support-link>hafa samband við okkur</support-link> til að fá að vita hvers vegna hún mistókst.',

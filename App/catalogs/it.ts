@@ -713,6 +713,7 @@ const it: PartialCatalog = {
     emailAlreadyEnrolled: 'Già iscritto',
     emailAlreadyEnrolledLong: 'Questo indirizzo e-mail è già iscritto a questo evento.',
     notEnrollable: 'Questo evento non richiede iscrizioni, tutti sono benvenuti senza registrazione.',
+    enrollmentPossibleSuccess: "La tua iscrizione potrebbe essere andata a buon fine, ma l'app non ha ricevuto la risposta. Non iscriverti di nuovo, potresti risultare iscritto due volte. Controlla la tua e-mail per una conferma oppure <support-link>contattaci</support-link> per sapere se sei iscritto.",
     stripePaymentIntentAuthenticationFailure_card: "Avresti dovuto ricevere un SMS, un'e-mail, una telefonata o una richiesta di autorizzazione ad addebitare questa carta; potresti non averla vista o averla rifiutata. Per usare questa carta, riprova e approva la richiesta di autorizzazione.",
     stripeUnhandledPossibleSuccess: 'Il pagamento potrebbe essere andato a buon fine, ma ha causato un errore interno. Non riprovare a pagare, potresti ricevere un doppio addebito. <support-link>Contattaci</support-link> per sapere perché non è riuscito e ottenere la tua ricevuta.',
     stripeUnhandledPaymentError: 'Il gestore dei pagamenti ha restituito un errore non gestito; presto verrà corretto per mostrare un errore chiaro. Nel frattempo controlla i tuoi dati e riprova oppure <support-link>contattaci</support-link> per sapere perché non è riuscito.',

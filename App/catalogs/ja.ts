@@ -717,6 +717,7 @@ const ja: PartialCatalog = {
     emailAlreadyEnrolled: '申し込み済み',
     emailAlreadyEnrolledLong: 'このメールアドレスはすでにこのイベントに申し込まれています。',
     notEnrollable: 'このイベントは申し込み不要です。登録なしでどなたでも参加できます。',
+    enrollmentPossibleSuccess: 'お申し込みは完了している可能性がありますが、アプリに応答が届きませんでした。二重に申し込まれる可能性があるため、もう一度申し込まないでください。確認メールが届いているかご確認いただくか、申し込みが完了しているかどうか<support-link>お問い合わせ</support-link>ください。',
     stripePaymentIntentAuthenticationFailure_card: 'このカードへの請求を許可するよう求めるSMS、メール、電話、または確認画面が届いているはずですが、見逃したか拒否した可能性があります。このカードを使用するには、もう一度お試しいただき、許可のリクエストを承認してください。',
     stripeUnhandledPossibleSuccess: 'お支払いは完了した可能性がありますが、内部エラーが発生しました。二重に請求される可能性があるため、もう一度支払わないでください。失敗した理由の確認と領収書の受け取りについては、<support-link>お問い合わせ</support-link>ください。',
     stripeUnhandledPaymentError: '決済代行会社から想定外のエラーが返されました。近日中に修正し、わかりやすいエラーを表示する予定です。それまでは、入力内容を確認してもう一度お試しいただくか、失敗した理由について<support-link>お問い合わせ</support-link>ください。',

@@ -717,6 +717,7 @@ const ko: PartialCatalog = {
     emailAlreadyEnrolled: '이미 신청함',
     emailAlreadyEnrolledLong: '이 이메일은 이미 이 행사에 신청되어 있습니다.',
     notEnrollable: '이 행사는 신청이 필요하지 않습니다. 등록 없이 누구나 참석하실 수 있습니다.',
+    enrollmentPossibleSuccess: '신청이 완료되었을 수 있지만 앱이 응답을 받지 못했습니다. 이중으로 신청될 수 있으니 다시 신청하지 마십시오. 이메일에서 확인 메일을 확인하시거나, 신청 여부를 알아보시려면 <support-link>문의</support-link>하십시오.',
     stripePaymentIntentAuthenticationFailure_card: '이 카드에 대한 결제 승인을 요청하는 문자 메시지, 이메일, 전화 또는 알림을 받으셨어야 하는데, 놓치셨거나 거부하셨을 수 있습니다. 이 카드를 사용하시려면 다시 시도하여 승인 요청을 수락하십시오.',
     stripeUnhandledPossibleSuccess: '결제가 완료되었을 수 있지만 내부 오류가 발생했습니다. 이중으로 청구될 수 있으니 다시 결제하지 마십시오. 실패 원인을 알아보고 영수증을 받으시려면 <support-link>문의</support-link>하십시오.',
     stripeUnhandledPaymentError: '결제 대행사에서 처리되지 않은 오류를 반환했습니다. 곧 명확한 오류가 표시되도록 수정될 예정입니다. 그때까지는 입력하신 정보를 확인하고 다시 시도하시거나, 실패 원인을 알아보시려면 <support-link>문의</support-link>하십시오.',

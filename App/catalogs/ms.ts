@@ -716,6 +716,7 @@ const ms: PartialCatalog = {
     emailAlreadyEnrolled: 'Sudah mendaftar',
     emailAlreadyEnrolledLong: 'E-mel ini sudah didaftarkan dalam acara ini.',
     notEnrollable: 'Acara ini tidak memerlukan pendaftaran, semua orang dialu-alukan tanpa pendaftaran.',
+    enrollmentPossibleSuccess: 'Pendaftaran anda mungkin telah berjaya, tetapi aplikasi tidak menerima jawapan. Sila jangan mendaftar lagi, anda mungkin didaftarkan dua kali. Semak e-mel anda untuk pengesahan, atau <support-link>hubungi kami</support-link> untuk mengetahui sama ada anda sudah didaftarkan.',
     stripePaymentIntentAuthenticationFailure_card: 'Anda sepatutnya telah menerima mesej teks, e-mel, panggilan telefon atau gesaan yang meminta kebenaran untuk mengenakan caj pada kad ini; anda mungkin terlepas atau menolaknya. Untuk menggunakan kad ini, sila cuba lagi dan luluskan permintaan kebenaran tersebut.',
     stripeUnhandledPossibleSuccess: 'Bayaran mungkin telah berjaya, tetapi menyebabkan ralat dalaman. Sila jangan cuba membayar lagi, anda mungkin dicaj dua kali. Sila <support-link>hubungi kami</support-link> untuk mengetahui sebab ia gagal dan mendapatkan resit anda.',
     stripeUnhandledPaymentError: 'Pemproses pembayaran memulangkan ralat yang tidak dikendalikan, perkara ini akan dibetulkan tidak lama lagi untuk menunjukkan ralat yang jelas. Sehingga itu, sila semak butiran anda dan cuba lagi atau <support-link>hubungi kami</support-link> untuk mengetahui sebab ia gagal.',

@@ -713,6 +713,7 @@ const nl: PartialCatalog = {
     emailAlreadyEnrolled: 'Al ingeschreven',
     emailAlreadyEnrolledLong: 'Dit e-mailadres is al ingeschreven voor dit evenement.',
     notEnrollable: 'Voor dit evenement is geen inschrijving nodig, iedereen is welkom zonder registratie.',
+    enrollmentPossibleSuccess: 'Uw inschrijving is mogelijk gelukt, maar de app heeft geen antwoord gekregen. Schrijf u niet opnieuw in, anders bent u misschien twee keer ingeschreven. Kijk in uw e-mail of er een bevestiging is, of <support-link>neem contact met ons op</support-link> om te horen of u bent ingeschreven.',
     stripePaymentIntentAuthenticationFailure_card: 'U had een sms, e-mail, telefoontje of melding moeten krijgen waarin om toestemming werd gevraagd om deze kaart te belasten; misschien hebt u die gemist of geweigerd. Wilt u deze kaart gebruiken, probeer het dan opnieuw en keur het toestemmingsverzoek goed.',
     stripeUnhandledPossibleSuccess: 'De betaling is mogelijk gelukt, maar veroorzaakte een interne fout. Probeer niet opnieuw te betalen, anders wordt u misschien twee keer belast. <support-link>Neem contact met ons op</support-link> om te horen waarom het mislukte en uw ontvangstbewijs te krijgen.',
     stripeUnhandledPaymentError: 'De betalingsverwerker gaf een onverwerkte fout terug; dit wordt binnenkort verholpen zodat er een duidelijke foutmelding verschijnt. Controleer tot die tijd uw gegevens en probeer het opnieuw of <support-link>neem contact met ons op</support-link> om te horen waarom het mislukte.',

@@ -716,6 +716,7 @@ const pl: PartialCatalog = {
     emailAlreadyEnrolled: 'Już zapisano',
     emailAlreadyEnrolledLong: 'Ten adres e-mail jest już zapisany na to wydarzenie.',
     notEnrollable: 'To wydarzenie nie wymaga zapisów, każdy jest mile widziany bez rejestracji.',
+    enrollmentPossibleSuccess: 'Zapis mógł się powieść, ale aplikacja nie otrzymała odpowiedzi. Nie zapisuj się ponownie, bo możesz zostać zapisany dwukrotnie. Sprawdź, czy w e-mailu jest potwierdzenie, albo <support-link>skontaktuj się z nami</support-link>, aby dowiedzieć się, czy jesteś zapisany.',
     stripePaymentIntentAuthenticationFailure_card: 'Powinieneś był dostać SMS, e-mail, telefon lub powiadomienie z prośbą o zgodę na obciążenie tej karty; być może je przeoczyłeś lub odrzuciłeś. Aby użyć tej karty, spróbuj ponownie i zatwierdź prośbę o zgodę.',
     stripeUnhandledPossibleSuccess: 'Płatność mogła się powieść, ale spowodowała błąd wewnętrzny. Nie próbuj płacić ponownie, bo możesz zostać obciążony dwukrotnie. <support-link>Skontaktuj się z nami</support-link>, aby dowiedzieć się, dlaczego się nie powiodła, i otrzymać potwierdzenie.',
     stripeUnhandledPaymentError: 'Operator płatności zwrócił nieobsługiwany błąd; wkrótce zostanie to poprawione, aby wyświetlał się jasny komunikat. Do tego czasu sprawdź swoje dane i spróbuj ponownie albo <support-link>skontaktuj się z nami</support-link>, aby dowiedzieć się, dlaczego się nie powiodła.',

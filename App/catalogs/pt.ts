@@ -713,6 +713,7 @@ const pt: PartialCatalog = {
     emailAlreadyEnrolled: 'Já inscrito',
     emailAlreadyEnrolledLong: 'Este e-mail já está inscrito neste evento.',
     notEnrollable: 'Este evento não exige inscrição, todos são bem-vindos sem cadastro.',
+    enrollmentPossibleSuccess: 'Sua inscrição pode ter dado certo, mas o app não recebeu a resposta. Não se inscreva de novo, você pode ficar inscrito duas vezes. Veja se chegou um e-mail de confirmação ou <support-link>fale conosco</support-link> para saber se você está inscrito.',
     stripePaymentIntentAuthenticationFailure_card: 'Você deve ter recebido uma mensagem de texto, um e-mail, uma ligação ou um aviso pedindo permissão para cobrar neste cartão, talvez você não tenha visto ou tenha recusado. Para usar este cartão, tente de novo e aprove o pedido de permissão.',
     stripeUnhandledPossibleSuccess: 'O pagamento pode ter dado certo, mas causou um erro interno. Não tente pagar de novo, você pode ser cobrado duas vezes. <support-link>Fale conosco</support-link> para saber por que falhou e receber o seu recibo.',
     stripeUnhandledPaymentError: 'O processador de pagamentos retornou um erro não tratado, isso será corrigido em breve para mostrar um erro claro. Até lá, verifique seus dados e tente de novo ou <support-link>fale conosco</support-link> para saber por que falhou.',

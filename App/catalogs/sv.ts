@@ -713,6 +713,7 @@ const sv: PartialCatalog = {
     emailAlreadyEnrolled: 'Redan anmäld',
     emailAlreadyEnrolledLong: 'Den här e-postadressen är redan anmäld till evenemanget.',
     notEnrollable: 'Det här evenemanget kräver ingen anmälan, alla är välkomna utan registrering.',
+    enrollmentPossibleSuccess: 'Din anmälan kan ha gått igenom, men appen fick inget svar. Anmäl dig inte igen, du kan bli anmäld två gånger. Titta efter en bekräftelse i din e-post, eller <support-link>kontakta oss</support-link> för att få veta om du är anmäld.',
     stripePaymentIntentAuthenticationFailure_card: 'Du borde ha fått ett sms, mejl, samtal eller en fråga om tillåtelse att debitera kortet, du kan ha missat eller nekat den. För att använda kortet, försök igen och godkänn förfrågan.',
     stripeUnhandledPossibleSuccess: 'Betalningen kan ha gått igenom men orsakade ett internt fel. Försök inte betala igen, du kan bli debiterad två gånger. <support-link>Kontakta oss</support-link> för att få veta varför det misslyckades och få ditt kvitto.',
     stripeUnhandledPaymentError: 'Betalningsleverantören returnerade ett okänt fel, det åtgärdas snart så att ett tydligt fel visas. Kontrollera till dess dina uppgifter och försök igen eller <support-link>kontakta oss</support-link> för att få veta varför det misslyckades.',

@@ -714,6 +714,7 @@ const sw: PartialCatalog = {
     emailAlreadyEnrolled: 'Tayari amesajiliwa',
     emailAlreadyEnrolledLong: 'Barua pepe hii tayari imesajiliwa kwenye tukio hili.',
     notEnrollable: 'Tukio hili halihitaji usajili, kila mtu anakaribishwa bila kujisajili.',
+    enrollmentPossibleSuccess: 'Huenda usajili wako umefanikiwa, lakini programu haikupokea jibu. Tafadhali usijisajili tena, huenda ukasajiliwa mara mbili. Angalia barua pepe yako kwa uthibitisho, au <support-link>wasiliana nasi</support-link> ili kujua kama umesajiliwa.',
     stripePaymentIntentAuthenticationFailure_card: 'Ulipaswa kupokea ujumbe mfupi, barua pepe, simu, au ombi la kuomba ruhusa ya kutoza kadi hii, huenda uliikosa au uliikataa. Ili kutumia kadi hii, tafadhali jaribu tena na ukubali ombi la ruhusa.',
     stripeUnhandledPossibleSuccess: 'Huenda malipo yamefanikiwa, lakini yamesababisha hitilafu ya ndani. Tafadhali usijaribu kulipa tena, huenda ukatozwa mara mbili. Tafadhali <support-link>wasiliana nasi</support-link> ili kujua kwa nini yameshindwa na kupata risiti yako.',
     stripeUnhandledPaymentError: 'Mchakataji wa malipo amerudisha hitilafu isiyoshughulikiwa, hili litarekebishwa hivi karibuni ili kuonyesha hitilafu iliyo wazi. Hadi wakati huo, tafadhali angalia maelezo yako kisha ujaribu tena au <support-link>wasiliana nasi</support-link> ili kujua kwa nini yameshindwa.',

@@ -714,6 +714,7 @@ const tr: PartialCatalog = {
     emailAlreadyEnrolled: 'Zaten kayıtlı',
     emailAlreadyEnrolledLong: 'Bu e-posta adresi bu etkinliğe zaten kayıtlı.',
     notEnrollable: 'Bu etkinlik kayıt gerektirmez, herkes kayıt olmadan gelebilir.',
+    enrollmentPossibleSuccess: 'Kaydınız yapılmış olabilir ama uygulama yanıt alamadı. Lütfen yeniden kaydolmayın, iki kez kaydolmuş olabilirsiniz. Onay için e-postanızı kontrol edin veya kayıtlı olup olmadığınızı öğrenmek için <support-link>bizimle iletişime geçin</support-link>.',
     stripePaymentIntentAuthenticationFailure_card: 'Bu karttan ödeme almak için izin isteyen bir SMS, e-posta, telefon araması veya bildirim almış olmalısınız; bunu kaçırmış ya da reddetmiş olabilirsiniz. Bu kartı kullanmak için lütfen tekrar deneyin ve izin isteğini onaylayın.',
     stripeUnhandledPossibleSuccess: 'Ödeme başarılı olmuş olabilir ama bir iç hataya yol açtı. Lütfen yeniden ödemeyi denemeyin, iki kez ücret alınabilir. Neden başarısız olduğunu öğrenmek ve makbuzunuzu almak için lütfen <support-link>bizimle iletişime geçin</support-link>.',
     stripeUnhandledPaymentError: 'Ödeme işlemcisi işlenemeyen bir hata döndürdü, bu yakında anlaşılır bir hata gösterecek şekilde düzeltilecek. O zamana kadar lütfen bilgilerinizi kontrol edip tekrar deneyin veya neden başarısız olduğunu öğrenmek için <support-link>bizimle iletişime geçin</support-link>.',

@@ -714,6 +714,7 @@ const uz: PartialCatalog = {
     emailAlreadyEnrolled: 'Allaqachon yozilgan',
     emailAlreadyEnrolledLong: 'Bu elektron pochta bu tadbirga allaqachon yozilgan.',
     notEnrollable: 'Bu tadbir yozilishni talab qilmaydi, hamma ro\'yxatdan o\'tmasdan kelishi mumkin.',
+    enrollmentPossibleSuccess: 'Yozilishingiz o\'tgan bo\'lishi mumkin, lekin ilova javob olmadi. Iltimos, qayta yozilmang, ikki marta yozilib qolishingiz mumkin. Tasdiqnoma uchun elektron pochtangizni tekshiring yoki yozilganingizni bilish uchun <support-link>biz bilan bog\'laning</support-link>.',
     stripePaymentIntentAuthenticationFailure_card: 'Sizga bu kartadan pul yechishga ruxsat so\'rovchi SMS, xat, qo\'ng\'iroq yoki so\'rov kelgan bo\'lishi kerak edi, ehtimol uni o\'tkazib yuborgansiz yoki rad etgansiz. Bu kartadan foydalanish uchun qayta urinib ko\'ring va ruxsat so\'rovini tasdiqlang.',
     stripeUnhandledPossibleSuccess: 'To\'lov o\'tgan bo\'lishi mumkin, lekin ichki xatoga sabab bo\'ldi. Iltimos, qayta to\'lashga urinmang, sizdan ikki marta pul yechilishi mumkin. Nega muvaffaqiyatsiz bo\'lganini bilish va kvitansiyangizni olish uchun <support-link>biz bilan bog\'laning</support-link>.',
     stripeUnhandledPaymentError: 'To\'lov tizimi qayta ishlanmagan xato qaytardi, tez orada aniq xato ko\'rsatiladigan qilib tuzatiladi. Ungacha ma\'lumotlaringizni tekshirib, qayta urinib ko\'ring yoki nega muvaffaqiyatsiz bo\'lganini bilish uchun <support-link>biz bilan bog\'laning</support-link>.',

@@ -714,6 +714,7 @@ const vi: PartialCatalog = {
     emailAlreadyEnrolled: 'Đã đăng ký',
     emailAlreadyEnrolledLong: 'Email này đã được dùng để đăng ký sự kiện này.',
     notEnrollable: 'Sự kiện này không cần đăng ký, mọi người đều được chào đón mà không cần ghi danh.',
+    enrollmentPossibleSuccess: 'Đăng ký của bạn có thể đã thành công nhưng ứng dụng không nhận được phản hồi. Vui lòng không đăng ký lại, bạn có thể bị đăng ký hai lần. Hãy kiểm tra email để xem thư xác nhận, hoặc <support-link>liên hệ với chúng tôi</support-link> để biết bạn đã được đăng ký hay chưa.',
     stripePaymentIntentAuthenticationFailure_card: 'Lẽ ra bạn đã nhận được tin nhắn, email, cuộc gọi hoặc lời nhắc xin phép trừ tiền từ thẻ này, có thể bạn đã bỏ lỡ hoặc từ chối. Để dùng thẻ này, vui lòng thử lại và chấp thuận yêu cầu cấp quyền.',
     stripeUnhandledPossibleSuccess: 'Khoản thanh toán có thể đã thành công nhưng gây ra lỗi nội bộ. Vui lòng không thanh toán lại, bạn có thể bị trừ tiền hai lần. Vui lòng <support-link>liên hệ với chúng tôi</support-link> để biết lý do thất bại và nhận biên nhận.',
     stripeUnhandledPaymentError: 'Đơn vị xử lý thanh toán trả về một lỗi chưa được xử lý, lỗi này sẽ sớm được sửa để hiển thị rõ ràng. Trong lúc chờ, vui lòng kiểm tra thông tin rồi thử lại hoặc <support-link>liên hệ với chúng tôi</support-link> để biết lý do thất bại.',

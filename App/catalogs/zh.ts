@@ -714,6 +714,7 @@ const zh: PartialCatalog = {
     emailAlreadyEnrolled: '已报名',
     emailAlreadyEnrolledLong: '此电子邮件地址已报名参加此活动。',
     notEnrollable: '此活动无需报名，欢迎所有人无需登记直接参加。',
+    enrollmentPossibleSuccess: '您的报名可能已成功，但应用未收到回复。请不要再次报名，否则可能会重复报名。请查看邮箱中的确认邮件，或<support-link>联系我们</support-link>了解您是否已报名。',
     stripePaymentIntentAuthenticationFailure_card: '您应该已收到请求授权从此卡扣款的短信、电子邮件、电话或提示，您可能错过或拒绝了它。要使用此卡，请重试并批准授权请求。',
     stripeUnhandledPossibleSuccess: '付款可能已成功，但引发了内部错误。请不要再次尝试付款，否则可能会被重复扣款。请<support-link>联系我们</support-link>了解失败原因并获取收据。',
     stripeUnhandledPaymentError: '支付处理方返回了未处理的错误，我们很快会修复以显示清晰的错误信息。在此之前，请检查您的信息后重试，或<support-link>联系我们</support-link>了解失败原因。',

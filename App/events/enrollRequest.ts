@@ -1,5 +1,10 @@
+import { AxiosError } from 'axios';
+
+import { captureSentry } from '../lib/diagnostics';
 import { type AffairRecord, EventType } from '../lib/events';
 import { removeSpacesInEmail } from '../lib/localizedErrors';
+import { isRequestCancel, isRequestClientError, requestClient } from '../lib/requestClient';
+import { isOnline } from '../platform/network';
 import type { EnrollFormValues } from './enrollForm';
 
 type FeeTyped = Pick<AffairRecord, 'feeType'>;
@@ -81,4 +86,45 @@ export function readEnrollmentReply(data: unknown): EnrollmentReply {
 /** The reply carries a card-payment intent to confirm. */
 export function isPaidEnrollmentData(reply: EnrollmentReply): boolean {
   return !!reply.stripeIntent;
+}
+
+/**
+ * How long an enrollment's reply is waited for. The service records the enrollment as it answers, so a reply
+ * that comes after the request client's usual limit still tells of an enrollment that exists: it is taken.
+ */
+export const ENROLL_TIMEOUT = 120000;
+
+/** Tests shorten the wait; the app never changes it. */
+export const enrollRequestSettings = { timeout: ENROLL_TIMEOUT };
+
+/** The enrollment may exist at the service although no reply told the phone so. */
+export const ENROLLMENT_POSSIBLE_SUCCESS = 'errors.enrollmentPossibleSuccess';
+
+/**
+ * A failure of the enrollment request, as the user is to read it. Sending it again may enroll twice: when the
+ * request went out and no reply came back (a time-out, a connection lost while online), the user is told that
+ * it may have gone through, not asked to try again. Without any connection it never left. Any other failure
+ * passes as it came (the service's own answers among them).
+ */
+function enrollmentFailure(error: unknown): unknown {
+  if (!isRequestClientError(error) || error.response || isRequestCancel(error) || !isOnline()) return error;
+  captureSentry(new Error('Enrollment got no answer; it may have been made'), 'postEnrollment.noAnswer', {
+    tags: { code: error.code, timedOut: error.code === AxiosError.ECONNABORTED },
+  });
+  return ENROLLMENT_POSSIBLE_SUCCESS;
+}
+
+/** Sends the enrollment, waiting for its reply as long as it takes the service; resolves to the checked reply. */
+export async function postEnrollment(
+  masjidId: number | string,
+  eventId: number | string,
+  body: EnrollmentBody,
+): Promise<EnrollmentReply> {
+  let data: unknown;
+  try {
+    ({ data } = await requestClient.post(getEnrollPath(masjidId, eventId), body, { timeout: enrollRequestSettings.timeout }));
+  } catch (error) {
+    throw enrollmentFailure(error);
+  }
+  return readEnrollmentReply(data);
 }

@@ -1,10 +1,15 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordCrashReports, reportsUnder } from '../../../test/crashReports';
+import { recordCrashReports, recordedCrashReports, reportsUnder } from '../../../test/crashReports';
 import { withSampleService } from '../../../test/sampleService';
+import type { FaultRule } from '../../../service/server';
 import { BASIC_MODAL_EXIT_MS } from '../../components/modal/BasicModal';
 import { tapGesture } from '../../components/pressTestKit';
+import { enrollRequestSettings } from '../../events/enrollRequest';
 import type { AffairRecord } from '../../lib/events';
+import { REQUEST_TIMEOUT } from '../../lib/requestClient';
+import * as network from '../../platform/network';
+import { scrubEvent } from '../../lib/scrub';
 import { CONFIRMATION_LIMITS } from '../../payments/cardConfirmation';
 import { getCoveredAmount } from '../../payments/fees';
 import type { MasjidFacade } from '../../lib/facade';
@@ -259,6 +264,48 @@ describe('enrolling', () => {
     expect(screen.getByTestId('enroll-form')).toBeTruthy();
   });
 
+  test('a reply later than the usual limit is still taken: one enrollment at the service, kept on the phone', async () => {
+    service.faults.set({ path: '/api/v3/mobile/masjids/101/events/801/enroll', latencyMs: REQUEST_TIMEOUT + 1500, times: 1 });
+    await enroll(801);
+    await screen.findByText("Successfully enrolled! See you there Insha'Allah!", {}, { timeout: REQUEST_TIMEOUT + 8000 });
+    expect(service.state.enrollments.filter((entry) => entry.emailAddress === 'aisha@example.test')).toHaveLength(1);
+    expect(myEnrollments.myEnrollmentsProxy.data).toEqual([
+      expect.objectContaining({ uid: service.state.enrollments.at(-1)!.uid, email: 'aisha@example.test' }),
+    ]);
+  }, REQUEST_TIMEOUT + 15000);
+
+  test.each<[string, Omit<FaultRule, 'path'>]>([
+    ['the connection lost', { drop: true }],
+    // The service drops it after the wait, so no enrollment of it lands during a later test.
+    ['no reply in the time an enrollment is given', { latencyMs: 1500, drop: true }],
+  ])('%s: it may have enrolled, and the dialog says so and asks not to enroll again', async (_case, fault) => {
+    const { timeout } = enrollRequestSettings;
+    enrollRequestSettings.timeout = 500;
+    try {
+      service.faults.set({ path: '/api/v3/mobile/masjids/101/events/801/enroll', ...fault, times: 1 });
+      await enroll(801);
+      await screen.findByText(/Your enrollment may have gone through/);
+      expect(screen.getByText(/Please do not enroll again, you may be enrolled twice/)).toBeTruthy();
+      expect(screen.queryByText(/try again/i)).toBeNull();
+      expect(reportsUnder('postEnrollment.noAnswer')).toHaveLength(1);
+      expect(myEnrollments.myEnrollmentsProxy.data).toEqual([]);
+    } finally {
+      enrollRequestSettings.timeout = timeout;
+    }
+  });
+
+  test('offline, the request never left: the offline text asks to try again', async () => {
+    const online = jest.spyOn(network, 'isOnline').mockReturnValue(false);
+    try {
+      service.faults.set({ path: '/api/v3/mobile/masjids/101/events/801/enroll', drop: true, times: 1 });
+      await enroll(801);
+      await screen.findByText(/The connection was interrupted. Try again/);
+      expect(reportsUnder('postEnrollment.noAnswer')).toEqual([]);
+    } finally {
+      online.mockRestore();
+    }
+  });
+
   test('when the phone cannot keep the enrollment, that is reported and the success view shows all the same', async () => {
     const save = jest.spyOn(myEnrollments, 'saveMyEnrollment').mockImplementation(() => {
       throw new Error('myEnrollmentsProxy is not yet ready');
@@ -481,6 +528,36 @@ describe('paid enrollment', () => {
       expect(reportsUnder('EnrollButton.saveMyEnrollment')).toHaveLength(1);
     } finally {
       save.mockRestore();
+    }
+  });
+});
+
+describe('the reports of an enrollment', () => {
+  const PERSONAL = /Aisha|Rahman|aisha@|708-555|pm_1Nx0/;
+  const ENROLL_PATH = '/api/v3/mobile/masjids/101/events/801/enroll';
+
+  test.each<[string, Omit<FaultRule, 'path'>]>([
+    ['409, the event full', { status: 409, body: { code: 'errors.eventFull' } }],
+    ['422', { status: 422, body: { code: 'errors.notEnrollable' } }],
+    ['400 naming a field', { status: 400, body: { code: 'errors.badRequest', 'customer.name': 'errors.invalid' } }],
+    ['400 naming no field', { status: 400, body: { code: 'errors.badRequest' } }],
+    ['400 with a code of the wrong type', { status: 400, body: { code: 42 } }],
+    ['500', { status: 500 }],
+    ['a 502 page', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+  ])('answered %s leave out the typed name, e-mail and answers', async (_case, fault) => {
+    service.faults.set({ path: ENROLL_PATH, ...fault });
+    await openEvent(801);
+    await fillIn();
+    await type('CustomFieldKey_Phone*number_0', '708-555-0101');
+    await press('Enroll Now');
+    await press('Yes, enroll now');
+    await screen.findByText('Okay');
+
+    const reports = recordedCrashReports().filter((report) => JSON.stringify(report.extras ?? {}).includes('Aisha'));
+    // What was sent is in the reports until the scrub takes the person out.
+    expect(reports.length).toBeGreaterThan(0);
+    for (const { value, extras, tags } of reports) {
+      expect(JSON.stringify(scrubEvent({ message: String(value), extra: extras, tags }))).not.toMatch(PERSONAL);
     }
   });
 });

@@ -11,15 +11,14 @@ import { confirmStripePayment } from '../../components/checkout/confirmStripePay
 import type { EnrollFormValues } from '../../events/enrollForm';
 import {
   getEnrollmentBody,
-  getEnrollPath,
   isPaidEnrollmentData,
   isPaidEnrollmentState,
-  readEnrollmentReply,
+  postEnrollment,
 } from '../../events/enrollRequest';
 import { useConfirmedSubmitPress } from '../../hooks/errorHandledSubmit';
 import { captureSentry } from '../../lib/diagnostics';
 import { removeSpacesInEmail } from '../../lib/localizedErrors';
-import { isRequestClientError, requestClient } from '../../lib/requestClient';
+import { isRequestClientError } from '../../lib/requestClient';
 import { calculateFormAmounts } from '../../payments/fees';
 import type { StripeIntent } from '../../payments/types';
 import { logHappyAction, setAndAddVerifiedEmail } from '../../state/stores/appState';
@@ -56,7 +55,7 @@ async function enrollSteps(
   const body = getEnrollmentBody({ values, event: eventProxy, customFieldValues, amount });
   let reply;
   try {
-    reply = readEnrollmentReply((await requestClient.post(getEnrollPath(masjid.id, eventProxy.id), body)).data);
+    reply = await postEnrollment(masjid.id, eventProxy.id, body);
   } catch (error) {
     // The events section shows the event full from now on.
     if (isEventFullReply(error)) eventProxy.isCapacityReached = true;

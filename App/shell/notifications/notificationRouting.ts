@@ -58,7 +58,10 @@ export function readPushFacade(value: unknown): MasjidFacade | undefined {
   };
 }
 
-/** The app state as a diagnostic report may carry it: no e-mail address, volunteer code or device id. */
+/**
+ * The app state as a diagnostic report may carry it: no e-mail address, volunteer code, device id or saved card's
+ * payment-method id (the cards' kind, brand and last digits stay, which tell what the Donate form offered).
+ */
 export function getTroubleshootSnapshot() {
   const data = appStateProxy.data ? (JSON.parse(JSON.stringify(appStateProxy.data)) as Record<string, unknown>) : null;
   if (data) {
@@ -69,6 +72,10 @@ export function getTroubleshootSnapshot() {
       delete payments.unverifiedEmail;
     }
     delete data.lastVolunteerCode;
+    const cards = data.savedPaymentMethods;
+    if (Array.isArray(cards)) {
+      for (const card of cards) if (card && typeof card === 'object') delete (card as Record<string, unknown>).stripeId;
+    }
     const device = data.device as Record<string, unknown> | undefined;
     if (device) delete device.id;
   }

@@ -121,11 +121,12 @@ it('reports a notification without a type and opens nothing', async () => {
   ]);
 });
 
-it('a Troubleshoot tap sends one report without e-mails, volunteer code or device id, and thanks', async () => {
+it('a Troubleshoot tap sends one report without e-mails, volunteer code, device id or saved card ids, and thanks', async () => {
   Object.assign(appStateProxy.data!, {
     device: { id: 'ExponentPushToken[secret-device]', lastSyncedAt: 5 },
     lastVolunteerCode: 'VOL-1234',
     payments: { activeVerifiedEmail: 'ali@example.com', verifiedEmails: ['ali@example.com'], unverifiedEmail: null },
+    savedPaymentMethods: [{ stripeId: 'pm_1Nx0SavedCard', type: 'card', brand: 'visa', last4: '4242' }],
   });
   await mountAndSettle();
   tap({ type: 'Troubleshoot' });
@@ -133,8 +134,11 @@ it('a Troubleshoot tap sends one report without e-mails, volunteer code or devic
   const [report] = reportsUnder('toubleshoot.notification');
   expect(report.value).toBe('Troubleshoot store');
   const text = JSON.stringify(report.extras);
-  for (const secret of ['ali@example.com', 'VOL-1234', 'secret-device']) expect(text).not.toContain(secret);
-  expect(report.extras?.appState).toMatchObject({ status: 'success', data: { device: { lastSyncedAt: 5 } } });
+  for (const secret of ['ali@example.com', 'VOL-1234', 'secret-device', 'pm_1Nx0SavedCard']) expect(text).not.toContain(secret);
+  expect(report.extras?.appState).toMatchObject({
+    status: 'success',
+    data: { device: { lastSyncedAt: 5 }, savedPaymentMethods: [{ type: 'card', brand: 'visa', last4: '4242' }] },
+  });
   await tapGesture('Label: Close');
   expect(stackNames()).toEqual(['Home']);
 });
