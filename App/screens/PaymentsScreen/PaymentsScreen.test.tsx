@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { recordCrashReports, reportsUnder } from '../../../test/crashReports';
 import { withSampleService } from '../../../test/sampleService';
 import { BASIC_MODAL_EXIT_MS } from '../../components/modal/BasicModal';
 import { mountNavigator, navigateTo, settle, stackNames } from '../../shell/navigation/navigatorTestHarness';
@@ -17,6 +18,7 @@ jest.mock('../../platform/mailComposer', () => ({
 
 const service = withSampleService();
 withLoadedAppState();
+recordCrashReports();
 
 const AMINA = 'amina@example.org';
 
@@ -138,4 +140,72 @@ test('a refund request composes the e-mail to the masjid, copied to support; the
     }),
   ]);
   expect(screen.getByText('Request Again')).toBeTruthy();
+});
+
+describe('a list holding records it cannot show', () => {
+  const subscription = (id: number, more: object = {}) => ({
+    id,
+    uid: `sub-${id}`,
+    paymentAttributes: { amount: 2500, currency: 'USD' },
+    recurrence: 'month',
+    canceled: false,
+    nextPaymentAt: 1743465600000,
+    masjid: { name: 'Mosque Foundation' },
+    donationBox: { name: 'General Fund' },
+    ...more,
+  });
+  const payment = (id: number, more: object = {}) => ({
+    id,
+    subscriptionId: null,
+    amount: 1500,
+    currency: 'USD',
+    createdAt: 1740787200000,
+    name: 'Amina Yusuf',
+    emailAddress: AMINA,
+    customer: { name: 'Amina Yusuf', email: AMINA },
+    masjid: { name: 'Mosque Foundation', timezone: 'America/Chicago', email: '' },
+    donationBox: { name: 'Roof Repair Campaign' },
+    ...more,
+  });
+  const reply = {
+    email: AMINA,
+    subscriptions: [
+      subscription(1),
+      null,
+      42,
+      'a text',
+      subscription(2, { paymentAttributes: { amount: 'lots', currency: 'USD' } }),
+      subscription(3, { paymentAttributes: { amount: 1e308, currency: 'USD' } }),
+      subscription(4, { paymentAttributes: { amount: -2500, currency: 'USD' } }),
+      subscription(5, { paymentAttributes: { amount: 2500 } }),
+      subscription(6, { nextPaymentAt: 'abc' }),
+      // A time as numeric text is a time; names lose the controls that would make them read otherwise.
+      subscription(7, {
+        nextPaymentAt: '1743465600000',
+        masjid: { name: 'East \u202eLondon Mosque' },
+        donationBox: { name: 'Zakat \u2066gnp.exe\u2069' },
+      }),
+    ],
+    payments: [payment(11), payment(12, { createdAt: 'abc' }), null, payment(13, { donationBox: null, event: { name: 'Youth \u202bCamp' } })],
+    currencies: [{ code: 'USD', symbol: '$', precision: 2 }],
+  };
+
+  test('shows its good records only, without machine text, and reports the others once', async () => {
+    appStateProxy.data!.payments = { activeVerifiedEmail: AMINA, verifiedEmails: [AMINA], unverifiedEmail: null };
+    service.faults.set({ path: '/api/v1/payments/list', status: 200, body: reply });
+    await openPayments();
+    await waitFor(() => expect(screen.getByTestId('payments-list')).toBeTruthy());
+    const cards = screen.getAllByTestId(/^payment-card-/).map((card) => card.props.testID);
+    expect(cards).toEqual(['payment-card-1', 'payment-card-7', 'payment-card-11', 'payment-card-13']);
+    expect(within(screen.getByTestId('payment-card-7')).getByText('East London Mosque')).toBeTruthy();
+    expect(within(screen.getByTestId('payment-card-7')).getByText('Zakat gnp.exe')).toBeTruthy();
+    expect(within(screen.getByTestId('payment-card-13')).getByText('Youth Camp')).toBeTruthy();
+    expect(screen.queryAllByText(/NaN|undefined|Invalid|e\+\d|-\d/)).toEqual([]);
+
+    const [report, ...more] = reportsUnder('MyPayments.reply');
+    expect(more).toEqual([]);
+    const fields = (report.extras!.fields as { field: string }[]).map(({ field }) => field);
+    expect(fields).toEqual(expect.arrayContaining(['subscriptions[1]', 'subscriptions[2]', 'subscriptions[5]', 'subscriptions[8]', 'payments[1]', 'payments[2]']));
+    expect(JSON.stringify(report)).not.toContain(AMINA);
+  });
 });
