@@ -18,12 +18,14 @@ export const minorUnits = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 /** The number of minor-unit digits of a currency (2 for cents, 0 for yen). */
 export const currencyPrecision = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(6));
 
+/** A number as the service may send it: the number itself, or a numeric text read as the number. */
+export const numberOrNumericText = <const S extends v.GenericSchema<number, number>>(schema: S) =>
+  v.union([schema, v.pipe(v.string(), v.regex(/^\s*-?\d+(?:\.\d+)?\s*$/), v.transform(Number), schema)]);
+
 /** The furthest a time may lie from 1970 for a date library to tell its date (a hundred million days). */
 const MAX_EPOCH_MILLIS = 8.64e15;
-const millis = v.pipe(v.number(), v.finite(), v.minValue(-MAX_EPOCH_MILLIS), v.maxValue(MAX_EPOCH_MILLIS));
 
-/** A time as the service sends it: epoch milliseconds, as a number or as a numeric text, read as the number. */
-export const epochMillis = v.union([
-  millis,
-  v.pipe(v.string(), v.regex(/^\s*-?\d+(?:\.\d+)?\s*$/), v.transform(Number), millis),
-]);
+/** A time as the service sends it: epoch milliseconds, as a number or as a numeric text. */
+export const epochMillis = numberOrNumericText(
+  v.pipe(v.number(), v.finite(), v.minValue(-MAX_EPOCH_MILLIS), v.maxValue(MAX_EPOCH_MILLIS)),
+);
