@@ -5,6 +5,7 @@ import { withSampleService } from '../../../test/sampleService';
 import { BASIC_MODAL_EXIT_MS } from '../../components/modal/BasicModal';
 import { mountNavigator, navigateTo, settle, stackNames } from '../../shell/navigation/navigatorTestHarness';
 import { MY_PAYMENTS_QUERY_KEY } from '../../state/queries/myPayments';
+import { STEP_SETTLING_MS } from './PaymentsScreen';
 import { appStateProxy } from '../../state/stores/appState';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 
@@ -48,6 +49,8 @@ async function closeDialog(button = 'Okay') {
   await press(button);
   await act(() => new Promise((resolve) => setTimeout(resolve, BASIC_MODAL_EXIT_MS + 20)));
 }
+/** A step that replaced another takes taps once it has settled. */
+const stepSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, STEP_SETTLING_MS)));
 const lastCode = () => service.state.myPayments.sentCodes.at(-1)!.code;
 const listRequests = () => service.requests.filter((request) => request.path === '/api/v1/payments/list');
 const bodyOf = (request: { bodyText: string }) => JSON.parse(request.bodyText) as Record<string, unknown>;
@@ -58,6 +61,7 @@ test('e-mail, code, list: the address becomes verified, and back from the list l
   await type('email', AMINA);
   await press('Send Code');
   await waitFor(() => expect(screen.getByTestId('payments-code-step')).toBeTruthy());
+  await stepSettled();
   expect(screen.getByText(AMINA)).toBeTruthy();
   expect(appStateProxy.data!.payments.unverifiedEmail).toBe(AMINA);
 
@@ -74,6 +78,22 @@ test('e-mail, code, list: the address becomes verified, and back from the list l
 
   await pressElement(screen.getByTestId('header-button-arrow-left'));
   expect(stackNames()).toEqual(['Home', 'More']);
+});
+
+test('a double tap on Send Code: the second tap, landing on the code step that took its place, does nothing', async () => {
+  await openPayments();
+  await type('email', AMINA);
+  await press('Send Code');
+  await waitFor(() => expect(screen.getByTestId('payments-code-step')).toBeTruthy());
+  await press('View Payments');
+  // Time enough for the empty code's errors to show, had the tap been taken; by then the step takes taps.
+  await stepSettled();
+  expect(screen.queryByText('You have errors in the form, please fix them then try again.')).toBeNull();
+  expect(listRequests()).toEqual([]);
+
+  await type('code', lastCode());
+  await press('View Payments');
+  await waitFor(() => expect(screen.getByTestId('payments-list')).toBeTruthy());
 });
 
 test('a wrong code shows the service\'s error and keeps the typed code', async () => {
