@@ -128,6 +128,18 @@ describe('the roster', () => {
     ]);
   });
 
+  test('a roster damaged throughout is reported once, naming its first 20 damaged fields and counting them all', async () => {
+    const results = Array.from({ length: 30 }, (_, at) => ({ id: at + 1, name: { first: 'A' }, emailAddress: 'a@example.org', quantity: 1, createdAt: 5 }));
+    service.faults.set({ path: '/api/v1/affairs/807/confirmations', status: 200, body: { results } });
+    const result = (await loadRoster(807, CODE)) as { records: object[] };
+    expect(result.records).toHaveLength(30);
+    await loadRoster(807, CODE);
+    const [report, ...more] = reportsUnder('CheckinScreen.load');
+    expect(more).toEqual([]);
+    expect(report.extras).toMatchObject({ subject: 807, fieldCount: 30 });
+    expect(report.extras!.fields).toHaveLength(20);
+  });
+
   test('names, addresses, answers and reasons read as they are written: direction controls are taken out', async () => {
     const record = {
       id: 7,
