@@ -47,6 +47,20 @@ export const journeys = [
     },
   },
   {
+    name: 'after "Tap to call us" the page is still the app\'s: Follow asks the service and counts the follow',
+    context: PHONE,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl, service }) {
+      await firstLaunch(page, appUrl);
+      await page.getByTestId('phone-row').getByText('Tap to call us').click();
+      // The browser takes a moment to answer a phone link; the person reads on, then follows.
+      await page.waitForTimeout(500);
+      await page.getByTestId('follow-cta').getByText('Follow', { exact: true }).click();
+      await page.getByTestId('followers-row').getByText('1,251 Followers').waitFor({ timeout: 10000 });
+      assert.deepEqual(await followRequests(service), ['POST']);
+    },
+  },
+  {
     name: 'unfollowing from the masjid opened by its card lowers the count and takes it off Home',
     context: PHONE,
     downloadersMasjid: 'mosque-foundation',

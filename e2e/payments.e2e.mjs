@@ -65,6 +65,31 @@ export const journeys = [
     },
   },
   {
+    name: 'My Payments: a double tap on Send Code sends one code; its second tap is not taken by View Payments',
+    async run({ page, appUrl, service }) {
+      await openMore(page, appUrl);
+      await page.getByText('My Payments', { exact: true }).click();
+      await page.getByTestId('email').fill(AMINA);
+      const sendCode = await page.getByText('Send Code', { exact: true }).boundingBox();
+      const x = sendCode.x + sendCode.width / 2;
+      const y = sendCode.y + sendCode.height / 2;
+      await page.mouse.click(x, y);
+      // The code step takes the e-mail step's place while the finger comes down again where Send Code stood.
+      await page.getByText('A code was sent to', { exact: false }).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('View Payments', { exact: true }).count(), 1);
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByText('You have errors in the form', { exact: false }).count(), 0);
+      assert.equal((await listRequests(service)).length, 0);
+      assert.equal((await sentCodes()).length, 1);
+
+      const code = (await sentCodes()).at(-1).code;
+      await page.getByTestId('code').fill(code);
+      await page.getByText('View Payments', { exact: true }).click();
+      await page.getByText('Active Automatic Payments').waitFor({ timeout: 10000 });
+    },
+  },
+  {
     name: 'My Payments: a wrong code shows the service\'s error, and no report carries the code',
     build: 'probe',
     async run({ page, appUrl, service }) {

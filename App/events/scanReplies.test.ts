@@ -74,6 +74,20 @@ test.each([
   expect(reportsUnder('ScanScreen.confirmEnrollment')).toEqual([]);
 });
 
+test('names and answers read as they are written at the door: direction controls are taken out', async () => {
+  const enrollment = {
+    name: 'Amina \u202eRahman',
+    emailAddress: 'amina@example.org',
+    quantity: 1,
+    customFieldValues: [{ label: 'Phone \u2066number\u2069', value: '\u202d555 0142' }],
+    createdAt: NOW,
+  };
+  service.faults.set({ path: '/api/v2/enrollments/HQ7TAFSR/confirm', status: 201, body: { enrollment } });
+  const { message } = await answerTo('HQ7TAFSR');
+  expect(message).toContain('Name: Amina Rahman\n');
+  expect(message).toContain('Phone number: 555 0142\n');
+});
+
 test('no reply is the offline warning', async () => {
   service.faults.set({ path: '/api/v2/enrollments/HQ7TAFSR/confirm', drop: true });
   expect(await answerTo('HQ7TAFSR')).toEqual({ type: 'warning', message: expect.stringMatching(/^Your internet is weak or offline/) });

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { captureSentry } from '../lib/diagnostics';
+import { stripDirectionControlsDeep } from '../lib/entryCheck';
 import { getReply } from '../lib/fetchService';
 import { formatDateTime } from '../lib/format';
 import i18n from '../lib/i18n';
@@ -93,7 +94,8 @@ export async function getDialogPropsForConfirmResponse({
   sentryExtras: Record<string, unknown>;
 }): Promise<{ type: ScanDialogType; message: string }> {
   if (res.status === 0) return { type: 'warning', message: i18n.t('errors.offline') };
-  const reply = await getReply(res).catch(() => undefined);
+  // Names and answers read as they are written: without the controls that would make a name read otherwise.
+  const reply = stripDirectionControlsDeep(await getReply(res).catch(() => undefined));
   const enrollment = isRecord(reply) && isRecord(reply.enrollment) ? (reply.enrollment as EnrollmentRecord) : undefined;
   switch (res.status) {
     case 201:

@@ -47,6 +47,30 @@ describe('the code lookup', () => {
     expect(reportsUnder('VolunteerScreen.lookup')).toHaveLength(1);
   });
 
+  const lookupReply = { masjid: { id: 101, name: 'Mosque Foundation' }, volunteer: { code: CODE, fullName: 'Sara Ahmed' }, enrollableAffairs: [{ id: 801, name: 'Tafsir', timeDesc: 'Sundays', capacity: null }] };
+  test.each<[string, object, object]>([
+    ['a masjid name that is no text shows none', { masjid: { id: 101, name: { en: 'Mosque Foundation' } } }, { masjid: { id: 101, name: '' } }],
+    ['a reply without its masjid shows no masjid name', { masjid: null }, { masjid: { name: '' } }],
+    ['a full name that is no text greets with none', { volunteer: { code: CODE, fullName: 7 } }, { volunteer: { code: CODE, fullName: '' } }],
+    [
+      'names read as they are written: direction controls are taken out',
+      {
+        masjid: { id: 101, name: 'Mosque \u202eFoundation' },
+        volunteer: { code: CODE, fullName: 'Sara \u2067Ahmed\u2069' },
+        enrollableAffairs: [{ id: 801, name: 'Tafsir \u202dgnp.exe', timeDesc: '\u202aSundays\u202c', capacity: null }],
+      },
+      {
+        masjid: { id: 101, name: 'Mosque Foundation' },
+        volunteer: { code: CODE, fullName: 'Sara Ahmed' },
+        enrollableAffairs: [{ id: 801, name: 'Tafsir gnp.exe', timeDesc: 'Sundays', capacity: null }],
+      },
+    ],
+  ])('%s; the events stay, so the volunteer can check people in', async (_case, fields, expected) => {
+    service.faults.set({ path: LOOKUP, status: 200, body: { ...lookupReply, ...fields } });
+    const { reply } = (await lookupVolunteer(CODE)) as { reply: object };
+    expect(reply).toEqual({ ...lookupReply, ...expected });
+  });
+
   test.each([['.'], ['..']])('%p sends nothing and is an invalid code', async (code) => {
     expect(await lookupVolunteer(code)).toEqual({ error: 'volunteer.enter.errors.badCode' });
     expect(service.requests).toEqual([]);
@@ -97,7 +121,48 @@ describe('the roster', () => {
       [7, 2, 5, []],
       [8, 2, 0, []],
     ]);
-    expect(reportsUnder('CheckinScreen.load')[0].extras).toMatchObject({ problemCount: 3 });
+    expect(reportsUnder('CheckinScreen.load')[0].extras!.fields).toEqual([
+      { field: 'results[0]', received: 'object' },
+      { field: 'results[2].customFieldValues', received: 'string(1)' },
+      { field: 'results[2].createdAt', received: 'string(4)' },
+    ]);
+  });
+
+  test('a roster damaged throughout is reported once, naming its first 20 damaged fields and counting them all', async () => {
+    const results = Array.from({ length: 30 }, (_, at) => ({ id: at + 1, name: { first: 'A' }, emailAddress: 'a@example.org', quantity: 1, createdAt: 5 }));
+    service.faults.set({ path: '/api/v1/affairs/807/confirmations', status: 200, body: { results } });
+    const result = (await loadRoster(807, CODE)) as { records: object[] };
+    expect(result.records).toHaveLength(30);
+    await loadRoster(807, CODE);
+    const [report, ...more] = reportsUnder('CheckinScreen.load');
+    expect(more).toEqual([]);
+    expect(report.extras).toMatchObject({ subject: 807, fieldCount: 30 });
+    expect(report.extras!.fields).toHaveLength(20);
+  });
+
+  test('names, addresses, answers and reasons read as they are written: direction controls are taken out', async () => {
+    const record = {
+      id: 7,
+      name: 'Amina \u202eYusuf',
+      emailAddress: 'amina\u2066@example.org\u2069',
+      quantity: 1,
+      customFieldValues: [{ label: 'Phone \u202b', value: '\u202d555 0100' }],
+      createdAt: 5,
+      confirmedAt: null,
+      cancelledAt: 6,
+      cancelReason: 'Ill \u2068today',
+    };
+    service.faults.set({ path: ROSTER, status: 200, body: { results: [record] } });
+    const result = (await loadRoster(801, CODE)) as { records: object[] };
+    expect(result.records).toEqual([
+      expect.objectContaining({
+        name: 'Amina Yusuf',
+        emailAddress: 'amina@example.org',
+        customFieldValues: [{ label: 'Phone ', value: '555 0100' }],
+        cancelReason: 'Ill today',
+      }),
+    ]);
+    expect(reportsUnder('CheckinScreen.load')).toEqual([]);
   });
 
   test.each([['.'], ['..']])('an event id %p sends nothing', async (id) => {

@@ -1,6 +1,9 @@
-import { captureSentry } from '../lib/diagnostics';
+import * as v from 'valibot';
+
+import { checkEntry, listOfGood, optionalOrElse, orElse } from '../lib/entryCheck';
 import { fetchService, getReply } from '../lib/fetchService';
 import { isSendableSegment } from '../lib/pathSegments';
+import { epochMillis, masjidId, numberOrNumericText, wholeCount } from '../state/recordFields';
 import type { EnrollmentRecord } from './roster';
 
 // The volunteer's requests: the code lookup, an event's roster and its "Present" check-in. Each answers with
@@ -23,58 +26,39 @@ export type Failure = { error: string };
 /** The roster's one request asks for this many enrollments; an event with more loses the rest, unseen. */
 export const ROSTER_PAGE_SIZE = 2000;
 
-const PROBLEMS_REPORTED = 20;
+const optional = optionalOrElse;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** An id the requests can name: a number, or a text that stands as one path segment. */
+const sendableId = v.pipe(masjidId, v.check((id: number | string) => isSendableSegment(id)));
 
-function isId(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '' && isSendableSegment(value));
-}
+/** A count of seats, also as numeric text. */
+const seats = numberOrNumericText(wholeCount);
 
-const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
+/** A field that may be null or absent, which both mean none; a value of another kind falls back to none. */
+const orNone = <const S extends v.GenericSchema>(field: string, schema: S) =>
+  v.optional(orElse(field, v.nullable(schema), null), null);
 
-function reportProblems(proc: string, problems: string[], extras: Record<string, unknown> = {}) {
-  if (problems.length === 0) return;
-  captureSentry(new Error('Reply has fields of the wrong kind'), proc, {
-    extras: { ...extras, problems: problems.slice(0, PROBLEMS_REPORTED), problemCount: problems.length },
-  });
-}
+/** A text the screens show; none shows as an empty text. */
+const shownText = (field: string) => v.pipe(orNone(field, v.string()), v.transform((value) => value ?? ''));
 
-function readAffair(value: unknown, at: number, problems: string[]): EnrollableAffair | undefined {
-  if (!isRecord(value) || !isId(value.id)) {
-    problems.push(`enrollableAffairs[${at}]`);
-    return undefined;
-  }
-  const { id, name, timeDesc, capacity } = value;
-  if (typeof name !== 'string') problems.push(`enrollableAffairs[${at}].name`);
-  if (timeDesc !== undefined && timeDesc !== null && typeof timeDesc !== 'string') problems.push(`enrollableAffairs[${at}].timeDesc`);
-  const seats = capacity === null || capacity === undefined ? null : Number(capacity);
-  if (seats !== null && !Number.isFinite(seats)) problems.push(`enrollableAffairs[${at}].capacity`);
-  return { id, name: text(name), timeDesc: text(timeDesc), capacity: seats !== null && Number.isFinite(seats) ? seats : null };
-}
+const enrollableAffair = v.object({
+  id: sendableId,
+  name: orElse('name', v.string(), ''),
+  timeDesc: shownText('timeDesc'),
+  capacity: orNone('capacity', seats),
+});
 
-/** The lookup's reply, or undefined when it lacks the masjid or the volunteer; bad events are left out. */
+// The volunteer checks people in with the code the service knows and the events it lists; without them the
+// reply is of no use. The masjid's name and the volunteer's only greet: of the wrong kind, they show as none.
+const lookupReply = v.object({
+  masjid: orElse('masjid', v.looseObject({ name: orElse('masjid.name', v.string(), '') }), () => ({ name: '' })),
+  volunteer: v.object({ code: v.string(), fullName: orElse('volunteer.fullName', v.string(), '') }),
+  enrollableAffairs: listOfGood('enrollableAffairs', enrollableAffair),
+});
+
+/** The lookup's reply, or undefined when it lacks the volunteer's code or the list of events; bad events are left out. */
 export function parseLookupReply(body: unknown): VolunteerLookupReply | undefined {
-  const problems: string[] = [];
-  const masjid = isRecord(body) && isRecord(body.masjid) && typeof body.masjid.name === 'string' ? body.masjid : undefined;
-  const volunteer = isRecord(body) && isRecord(body.volunteer) ? body.volunteer : undefined;
-  const affairs = isRecord(body) ? body.enrollableAffairs : undefined;
-  if (!masjid) problems.push('masjid');
-  if (typeof volunteer?.code !== 'string') problems.push('volunteer.code');
-  if (volunteer && typeof volunteer.fullName !== 'string') problems.push('volunteer.fullName');
-  if (!Array.isArray(affairs)) problems.push('enrollableAffairs');
-  const enrollableAffairs = (Array.isArray(affairs) ? affairs : [])
-    .map((affair, at) => readAffair(affair, at, problems))
-    .filter((affair) => affair !== undefined);
-  reportProblems('VolunteerScreen.lookup', problems);
-  if (!masjid || typeof volunteer?.code !== 'string' || !Array.isArray(affairs)) return undefined;
-  return {
-    masjid: masjid as VolunteerMasjid,
-    volunteer: { code: volunteer.code, fullName: text(volunteer.fullName) },
-    enrollableAffairs,
-  };
+  return checkEntry(lookupReply, body, { proc: 'VolunteerScreen.lookup' });
 }
 
 /** Asks the service who a code belongs to. Whatever the field holds is sent, also an empty text. */
@@ -95,65 +79,34 @@ export async function lookupVolunteer(code: string): Promise<{ reply: VolunteerL
   }
 }
 
-/** A time of the reply as epoch ms: numbers as they are, numeric text through Number(). */
-function readTime(value: unknown, name: string, problems: string[]): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const millis = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  if (Number.isFinite(millis)) return millis;
-  problems.push(name);
-  return null;
-}
+/** A time that may not be set yet: null, absent or an empty text is none. */
+const timeOrNone = (field: string) => orNone(field, v.union([epochMillis, v.pipe(v.literal(''), v.transform(() => null))]));
 
-function readAnswers(value: unknown, name: string, problems: string[]): EnrollmentRecord['customFieldValues'] {
-  if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) {
-    problems.push(name);
-    return [];
-  }
-  return value.flatMap((answer, at) => {
-    if (!isRecord(answer)) {
-      problems.push(`${name}[${at}]`);
-      return [];
-    }
-    const answerValue = answer.value === null || answer.value === undefined ? null : String(answer.value);
-    return [{ label: text(answer.label), value: answerValue }];
-  });
-}
+const answer = v.object({
+  label: orElse('label', v.string(), ''),
+  value: orNone('value', v.union([v.string(), v.pipe(v.union([v.number(), v.boolean()]), v.transform(String))])),
+});
 
-/** One enrollment of the roster; undefined when it has no usable id (it could not be checked in). */
-export function readEnrollment(value: unknown, at: number, problems: string[]): EnrollmentRecord | undefined {
-  const where = `results[${at}]`;
-  if (!isRecord(value) || !isId(value.id)) {
-    problems.push(`${where}.id`);
-    return undefined;
-  }
-  const quantity = Number(value.quantity);
-  if (!Number.isFinite(quantity)) problems.push(`${where}.quantity`);
-  if (typeof value.name !== 'string') problems.push(`${where}.name`);
-  const createdAt = readTime(value.createdAt, `${where}.createdAt`, problems);
-  return {
-    id: value.id,
-    uid: typeof value.uid === 'string' ? value.uid : undefined,
-    name: text(value.name),
-    emailAddress: text(value.emailAddress),
-    quantity: Number.isFinite(quantity) ? quantity : 1,
-    customFieldValues: readAnswers(value.customFieldValues, `${where}.customFieldValues`, problems),
-    createdAt: createdAt ?? 0,
-    confirmedAt: readTime(value.confirmedAt, `${where}.confirmedAt`, problems),
-    cancelledAt: readTime(value.cancelledAt, `${where}.cancelledAt`, problems),
-    cancelReason: typeof value.cancelReason === 'string' ? value.cancelReason : null,
-  };
-}
+// An enrollment without an id that a check-in can name is left out; any other field of the wrong kind falls
+// back (no name, one seat, no answers, no time), so that the volunteer can still check the person in.
+const enrollment = v.object({
+  id: sendableId,
+  uid: optional('uid', v.string()),
+  name: orElse('name', v.string(), ''),
+  emailAddress: shownText('emailAddress'),
+  quantity: orElse('quantity', seats, 1),
+  customFieldValues: v.pipe(orNone('customFieldValues', listOfGood('customFieldValues', answer)), v.transform((values) => values ?? [])),
+  createdAt: orElse('createdAt', epochMillis, 0),
+  confirmedAt: timeOrNone('confirmedAt'),
+  cancelledAt: timeOrNone('cancelledAt'),
+  cancelReason: orNone('cancelReason', v.string()),
+});
+
+const rosterReply = v.object({ results: listOfGood('results', enrollment) });
 
 /** The roster's enrollments, or undefined when the reply has no list of them. */
-export function parseRosterReply(body: unknown, affairId: unknown): EnrollmentRecord[] | undefined {
-  const results = isRecord(body) ? body.results : undefined;
-  const problems: string[] = Array.isArray(results) ? [] : ['results'];
-  const records = (Array.isArray(results) ? results : [])
-    .map((value, at) => readEnrollment(value, at, problems))
-    .filter((record) => record !== undefined);
-  reportProblems('CheckinScreen.load', problems, { affairId });
-  return Array.isArray(results) ? records : undefined;
+export function parseRosterReply(body: unknown, affairId: number | string): EnrollmentRecord[] | undefined {
+  return checkEntry(rosterReply, body, { proc: 'CheckinScreen.load', subject: affairId })?.results;
 }
 
 /** An event's roster as the volunteer may see it; the code goes in the query, as the service asks. */

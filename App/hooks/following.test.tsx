@@ -209,16 +209,25 @@ describe('follow', () => {
     expect(pushTwin.calls.token).toBe(1);
   });
 
-  test('a push token that cannot be had shows why and stores nothing', async () => {
+  // The browser keeps the token it makes up in its storage: with the storage full, keeping it fails for good.
+  const storageFull = Object.assign(new Error("Failed to execute 'setItem' on 'Storage': Setting the value of 'tarvela.pushToken' exceeded the quota."), {
+    name: 'QuotaExceededError',
+  });
+  test.each([
+    ['no connection', new Error('Network request failed'), 'errors.offline', 5],
+    ['the storage full', storageFull, 'errors.changesCannotBeSaved', 1],
+  ])('a push token that cannot be had for %s shows why and stores nothing', async (_case, failure, key, tries) => {
     grantNotifications();
-    pushTwin.setTokens(new Error('Network request failed'));
+    pushTwin.setTokens(failure);
     await loadMasjid(OWNED);
     const result = toggle(OWNED);
-    expect(await screen.findByText(i18n.t('errors.offline'), {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(i18n.t(key), {}, { timeout: 8000 })).toBeTruthy();
     await press('Okay');
     await expect(result).resolves.toBe(false);
     expect(state().device).toEqual({ id: null });
     expect(followRequests()).toEqual([]);
+    // Trying again cannot make room.
+    expect(pushTwin.calls.token).toBe(tries);
   }, 10_000);
 
   test('a follow under a slug keeps the slug as the entry id and names the record by its id in the path', async () => {

@@ -185,6 +185,9 @@ export type EntryReport = {
   subject?: string | number;
 };
 
+/** A report names this many damaged fields, and counts them all: a long list (a roster) damaged throughout stays a small report. */
+const REPORTED_FIELDS = 20;
+
 /**
  * The checked value, or undefined when `input` fails as a whole. Any damage is reported once per run for each
  * subject and set of fields, naming the fields and the kinds of value found, never the values.
@@ -199,7 +202,8 @@ export function checkEntry<const S extends v.GenericSchema>(
     const fields = found.map((item) => item.field);
     reportOnce(proc, `${String(subject ?? '')}\u0000${fields.join(',')}`, new Error('Data from outside the app was not of the expected shape'), {
       subject,
-      fields: found,
+      fields: found.slice(0, REPORTED_FIELDS),
+      fieldCount: found.length,
       refused: value === undefined,
     });
   }

@@ -1,5 +1,6 @@
 import { hashCyrb53 } from '../lib/cyrb53';
 import {
+  checkPaymentsReply,
   getCancellationRequest,
   getPaymentsListToken,
   type PaymentRecord,
@@ -103,6 +104,35 @@ function payment(more: Partial<PaymentRecord>): PaymentRecord {
     ...more,
   };
 }
+
+describe('the list reply', () => {
+  const listOf = (subscriptions: unknown[], payments: unknown[] = []) =>
+    checkPaymentsReply({ email: 'a@x.org', subscriptions, payments, currencies: [USD] });
+
+  test.each<[string, unknown, object | undefined]>([
+    ['a time as numeric text is its number', subscription({ nextPaymentAt: '1743465600000' }), { nextPaymentAt: 1743465600000 }],
+    ['a masjid name that is no text shows none', subscription({ masjid: { name: { en: 'x' } } as never }), { masjid: { name: '' } }],
+    ['a box name that is no text shows none', subscription({ donationBox: { name: 7 } as never }), { donationBox: { name: '' } }],
+    ['a cancelled flag that is no boolean counts as not cancelled', subscription({ canceled: 'yes' as never }), { canceled: false }],
+    ['an amount with a fraction of a cent is left out', subscription({ paymentAttributes: { amount: 25.5, currency: 'USD' } }), undefined],
+    ['a period other than a day or a month is left out', subscription({ recurrence: 'week' as never }), undefined],
+    ['a time no date can hold is left out', subscription({ nextPaymentAt: 1e17 }), undefined],
+    ['a subscription without its uid is left out: it could not be cancelled', subscription({ uid: undefined as never }), undefined],
+  ])('%s', (_case, record, kept) => {
+    const { subscriptions } = listOf([record]);
+    expect(subscriptions).toEqual(kept ? [expect.objectContaining(kept)] : []);
+  });
+
+  test('a refund whose date is no time leaves its payment out; a customer of the wrong kind shows as none', () => {
+    const { payments } = listOf([], [payment({ id: 1, refundedBy: { createdAt: 'then' } }), payment({ id: 2, customer: 'x' as never })]);
+    expect(payments).toEqual([expect.objectContaining({ id: 2, customer: null })]);
+  });
+
+  test('a reply without the address or its lists is the unexpected-reply failure', () => {
+    expect(() => checkPaymentsReply({ subscriptions: [], payments: [], currencies: [] })).toThrow('errors.unhandledStatus');
+    expect(() => checkPaymentsReply({ email: 'a@x.org', subscriptions: {}, payments: [], currencies: [] })).toThrow('errors.unhandledStatus');
+  });
+});
 
 describe('cancelling a subscription', () => {
   test.each<[string, Partial<SubscriptionRecord>, { path: string; body: { uid: string } }]>([

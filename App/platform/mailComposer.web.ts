@@ -1,8 +1,9 @@
 import { type MailMessage, NoMailAppError } from './mailMessage';
+import { openExternalUrl } from './urlOpener';
 
 export { type MailMessage, NoMailAppError };
 
-/** The browser hands a mailto: link to whatever mail app the person has set up. */
+/** The browser hands a mailto: link to whatever mail app the person has set up, as it does every link. */
 export async function openMailComposer(message: MailMessage): Promise<void> {
   const to = (message.recipients ?? []).map(encodeURIComponent).join(',');
   const params = new URLSearchParams();
@@ -10,5 +11,5 @@ export async function openMailComposer(message: MailMessage): Promise<void> {
   if (message.subject) params.set('subject', message.subject);
   if (message.body) params.set('body', message.body);
   const query = params.toString().replace(/\+/g, '%20');
-  window.location.href = `mailto:${to}${query ? `?${query}` : ''}`;
+  await openExternalUrl(`mailto:${to}${query ? `?${query}` : ''}`);
 }

@@ -25,11 +25,11 @@ test.each([
 });
 
 test.each(['mailto:imam@example.org', 'tel:+15555550100', 'sms:+15555550100'])(
-  '%s goes to the browser handler for it, and the app stays where it is',
+  '%s goes to the browser handler for it from a tab of its own: the app\'s page never navigates away',
   async (url) => {
     await openExternalUrl(url);
-    expect(browser.location.assign.mock.calls).toEqual([[url]]);
-    expect(browser.open).not.toHaveBeenCalled();
+    expect(browser.open.mock.calls).toEqual([[url, '_blank', 'noopener,noreferrer']]);
+    expect(browser.location.assign).not.toHaveBeenCalled();
   },
 );
 

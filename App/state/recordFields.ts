@@ -12,14 +12,20 @@ export const wholeCount = v.pipe(v.number(), v.integer(), v.minValue(0));
 export const latitude = v.pipe(v.number(), v.minValue(-90), v.maxValue(90));
 export const longitude = v.pipe(v.number(), v.minValue(-180), v.maxValue(180));
 
-/** A finite number, or a text that holds one (blanks around it allowed), read as that number. */
-export const numberOrNumericText = v.union([
-  v.pipe(v.number(), v.finite()),
-  v.pipe(
-    v.string(),
-    v.trim(),
-    v.minLength(1),
-    v.transform(Number),
-    v.finite(),
-  ),
-]);
+/** An amount of money in a currency's minor units (cents): a whole number of 0 or more, exact in a double. */
+export const minorUnits = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+
+/** The number of minor-unit digits of a currency (2 for cents, 0 for yen). */
+export const currencyPrecision = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(6));
+
+/** A number as the service may send it: the number itself, or a numeric text read as the number. */
+export const numberOrNumericText = <const S extends v.GenericSchema<number, number>>(schema: S) =>
+  v.union([schema, v.pipe(v.string(), v.regex(/^\s*-?\d+(?:\.\d+)?\s*$/), v.transform(Number), schema)]);
+
+/** The furthest a time may lie from 1970 for a date library to tell its date (a hundred million days). */
+const MAX_EPOCH_MILLIS = 8.64e15;
+
+/** A time as the service sends it: epoch milliseconds, as a number or as a numeric text. */
+export const epochMillis = numberOrNumericText(
+  v.pipe(v.number(), v.finite(), v.minValue(-MAX_EPOCH_MILLIS), v.maxValue(MAX_EPOCH_MILLIS)),
+);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenForm } from '../../components/form/ScreenForm';
+import { DOUBLE_TAP_WINDOW_MS } from '../../components/zoomablePhoto/overlayGeometry';
 import { ScreenLoading } from '../../components/scaffold/ScreenLoading';
 import { StandardHeaderBase } from '../../components/scaffold/StandardHeaderBase';
 import type { RootStackParamList } from '../../navigation/screenNames';
@@ -25,6 +26,13 @@ export type ScreenContentManagerHandle = { popScreenContent(): void };
 const STEPS = { email: EmailScreenContent, code: CodeScreenContent, list: PaymentsListScreenContent } as const;
 
 /**
+ * A step that has just taken another's place takes no taps for as long as a double tap lasts: the second tap
+ * of a double tap on a step's button (Send Code) would otherwise land on what the next step has in its place
+ * (View Payments, with its code still empty).
+ */
+export const STEP_SETTLING_MS = DOUBLE_TAP_WINDOW_MS;
+
+/**
  * The screen's own history of steps (e-mail, code, list) inside its one navigator screen: back pops a step,
  * and popping the last one leaves the screen. The cached list goes when the content goes.
  */
@@ -42,6 +50,13 @@ export function ScreenContentManager({
   useLayoutEffect(() => {
     latest.current = history;
   });
+  // The history whose last step takes taps: the first step at once, a step that replaced another once settled.
+  const [settled, setSettled] = useState(history);
+  useEffect(() => {
+    if (settled === history) return undefined;
+    const timer = setTimeout(() => setSettled(history), STEP_SETTLING_MS);
+    return () => clearTimeout(timer);
+  }, [history, settled]);
 
   const pushScreenContent = useCallback((step: PaymentsStep) => setHistory((shown) => pushStep(shown, step)), []);
   const popScreenContent = useCallback(() => {
@@ -70,7 +85,11 @@ export function ScreenContentManager({
   const Step = STEPS[step.type];
   const stepProps: StepProps = { appStateProxy: store, pushScreenContent, popScreenContent, data: step.data };
   // Each step is its own form: a new step (or the same one again later) starts from its own defaults.
-  return <Step key={`${history.length}-${step.type}`} {...stepProps} />;
+  return (
+    <View style={[styles.step, settled !== history && styles.settling]}>
+      <Step key={`${history.length}-${step.type}`} {...stepProps} />
+    </View>
+  );
 }
 
 /** My Payments: prove an e-mail address with a code, then list its automatic and single payments. */
@@ -95,4 +114,4 @@ export const PaymentsScreen = memo(function PaymentsScreen({ navigation }: Props
   );
 });
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, step: { flex: 1 }, settling: { pointerEvents: 'none' } });

@@ -94,3 +94,21 @@ test('while verifying the field takes no typing and Verify no taps', async () =>
   expect(await screen.findByText('Welcome Sara Ahmed,', {}, { timeout: 3000 })).toBeTruthy();
   expect(service.requests.filter((request) => request.path.startsWith('/api/v1/mobile/volunteers'))).toHaveLength(1);
 });
+
+test('a masjid name of the wrong kind shows none; the events still lead to their rosters', async () => {
+  service.faults.set({
+    path: '/api/v1/mobile/volunteers/123456',
+    status: 200,
+    body: {
+      masjid: { id: 101, name: { en: 'Mosque Foundation' } },
+      volunteer: { code: '123456', fullName: 'Sara \u2067Ahmed\u2069' },
+      enrollableAffairs: [{ id: 801, name: 'Sunday \u202eTafsir', timeDesc: 'Sundays at 7:00 PM', capacity: null }],
+    },
+  });
+  await openPanel();
+  await verify('123456');
+  expect(await screen.findByText('Welcome Sara Ahmed,')).toBeTruthy();
+  expect(screen.queryByText(/unexpected/)).toBeNull();
+  await press('Sunday Tafsir');
+  expect(topRoute()).toMatchObject({ name: 'Checkin', params: { affair: { id: 801 }, masjid: { name: '' } } });
+});

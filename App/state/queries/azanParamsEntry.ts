@@ -29,11 +29,14 @@ function methodParameters(method: unknown): CalculationParameters {
   return (named ?? CalculationMethod.Other)();
 }
 
-/** Never a value of `numberOrNumericText`: marks a value that fell back. */
+/** A finite number, or a text that holds one. */
+const finiteNumber = numberOrNumericText(v.pipe(v.number(), v.finite()));
+
+/** Never a value of `finiteNumber`: marks a value that fell back. */
 const FELL_BACK = NaN;
 
 function readNumber(field: string, value: unknown, own: number): number {
-  const read = v.parse(orElse(field, numberOrNumericText, FELL_BACK), value);
+  const read = v.parse(orElse(field, finiteNumber, FELL_BACK), value);
   return Number.isNaN(read) ? own : read;
 }
 

@@ -1,15 +1,13 @@
 import * as v from 'valibot';
 
 import { goodItems, optionalOrElse, orElse } from '../../lib/entryCheck';
-import { masjidId } from '../recordFields';
+import { currencyPrecision as precision, masjidId, minorUnits } from '../recordFields';
 
 // The parts of a masjid record that donations by card read: the card-payment configuration and the donation
 // boxes. A box of the wrong shape is dropped (the others stay); a configuration the fee arithmetic cannot use
 // counts as none, so the masjid takes no card payments until the service sends a good one.
 
-const precision = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(6));
 const percentage = v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(99));
-const minorUnits = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 
 const cardPaymentConfig = v.looseObject({
   currency: v.looseObject({

@@ -1,11 +1,15 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import * as v from 'valibot';
+
 import { config } from '../../config/config';
 import { hashCyrb53 } from '../../lib/cyrb53';
 import { captureSentry } from '../../lib/diagnostics';
+import { checkEntry, listOfGood, optionalOrElse, orElse } from '../../lib/entryCheck';
 import type { Money } from '../../lib/format';
 import { requestClient } from '../../lib/requestClient';
+import { currencyPrecision, epochMillis, masjidId, minorUnits } from '../recordFields';
 
 // The payments made with one verified e-mail address, as the service lists them (under its newer web base URL),
 // the one cached list, and the cancellation of an automatic payment.
@@ -85,21 +89,75 @@ export const MY_PAYMENTS_QUERY_KEY = ['MyPayments'] as const;
 
 const listUrl = (path: string) => `${config.server.baseUrlNext}${path}`;
 
+// A record is listed only when its card can tell what it is about: its id, its amount and currency, its time
+// and, for an automatic payment, its period and uid (the cancellation sends it). A name of the wrong kind shows
+// as none. Anything else in the lists (null, a number, a text, a record missing those) is left out, reported.
+const optional = optionalOrElse;
+const currencyCode = v.pipe(v.string(), v.minLength(1));
+const text = v.nullable(v.string());
+
+const named = (field: string) =>
+  optional(field, v.nullable(v.looseObject({ name: orElse(`${field}.name`, v.string(), '') })), null);
+
+const masjidName = { name: orElse('masjid.name', v.string(), '') };
+
+const subscriptionRecord = v.looseObject({
+  id: masjidId,
+  uid: v.string(),
+  paymentAttributes: v.looseObject({ amount: minorUnits, currency: currencyCode }),
+  recurrence: v.picklist(['day', 'month']),
+  canceled: optional('canceled', v.boolean(), false),
+  nextPaymentAt: epochMillis,
+  masjid: orElse('masjid', v.looseObject(masjidName), () => ({ name: '' })),
+  donationBox: named('donationBox'),
+  event: named('event'),
+  enrollment: optional('enrollment', v.nullable(v.looseObject({ uid: v.string() })), null),
+});
+
+const paymentRecord = v.looseObject({
+  id: masjidId,
+  subscriptionId: orElse('subscriptionId', v.nullable(masjidId), null),
+  amount: minorUnits,
+  currency: currencyCode,
+  createdAt: epochMillis,
+  name: optional('name', text, null),
+  emailAddress: optional('emailAddress', text, null),
+  customer: optional(
+    'customer',
+    v.nullable(v.looseObject({ name: optional('customer.name', text, null), email: optional('customer.email', text, null) })),
+    null,
+  ),
+  masjid: orElse(
+    'masjid',
+    v.looseObject({ ...masjidName, timezone: optional('masjid.timezone', text, null), email: optional('masjid.email', text, null) }),
+    () => ({ name: '' }),
+  ),
+  donationBox: named('donationBox'),
+  event: named('event'),
+  // A refund whose date cannot be told is no refund to show: the payment is left out rather than offered again.
+  refundedBy: v.optional(v.nullable(v.looseObject({ createdAt: epochMillis }))),
+});
+
+const currencyRecord = v.looseObject({
+  code: currencyCode,
+  symbol: orElse('symbol', v.string(), ''),
+  precision: currencyPrecision,
+  stripe: optional('stripe', v.looseObject({ precision: currencyPrecision })),
+});
+
 /** A list reply holds the address and three lists; anything else is the wrong reply. */
-function checkedReply(data: unknown): MyPaymentsReply {
-  const reply = data as Partial<MyPaymentsReply> | null;
-  const ok =
-    !!reply &&
-    typeof reply === 'object' &&
-    typeof reply.email === 'string' &&
-    Array.isArray(reply.subscriptions) &&
-    Array.isArray(reply.payments) &&
-    Array.isArray(reply.currencies);
-  if (!ok) {
-    captureSentry(new Error('My Payments list reply of an unexpected shape'), 'MyPayments.reply');
-    throw new Error('errors.unhandledStatus');
-  }
-  return reply as MyPaymentsReply;
+const listReply = v.object({
+  email: v.string(),
+  subscriptions: listOfGood('subscriptions', subscriptionRecord),
+  payments: listOfGood('payments', paymentRecord),
+  currencies: listOfGood('currencies', currencyRecord),
+});
+
+/** The list reply as the cards can draw it; a reply of another shape is the unexpected-reply failure. */
+export function checkPaymentsReply(data: unknown): MyPaymentsReply {
+  const reply: MyPaymentsReply | undefined = checkEntry(listReply, data, { proc: 'MyPayments.reply' });
+  if (!reply) throw new Error('errors.unhandledStatus');
+  return reply;
 }
 
 /** Asks the service to e-mail a code that proves the address. */
@@ -109,13 +167,13 @@ export async function sendPaymentsCode(email: string): Promise<void> {
 
 /** The list of the address that the code was sent to. */
 export async function fetchPaymentsByCode(code: string): Promise<MyPaymentsReply> {
-  return checkedReply((await requestClient.post(listUrl('/api/v1/payments/list'), { code })).data);
+  return checkPaymentsReply((await requestClient.post(listUrl('/api/v1/payments/list'), { code })).data);
 }
 
 /** The list of an address verified on this phone earlier. */
 export async function fetchPaymentsOfEmail(email: string): Promise<MyPaymentsReply> {
   const token = getPaymentsListToken(email);
-  return checkedReply((await requestClient.post(listUrl('/api/v1/payments/list'), { email, token })).data);
+  return checkPaymentsReply((await requestClient.post(listUrl('/api/v1/payments/list'), { email, token })).data);
 }
 
 export function useMyPaymentsQuery(email: string) {
