@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { initSentry } from './diagnostics';
 import { composeEmail } from './email';
 import i18n from './i18n';
 import { ModalProvider } from '../components/modal/ModalProvider';
 import { handOverDialogs } from '../shell/dialogHandOver';
+import { renderInPalette } from '../../test/renderInPalette';
 
 // The phone's e-mail composer and system alert: the test decides how the composer fails and sees the alert.
 let mockComposerFailure: Error | null = null;
@@ -57,7 +58,7 @@ test.each<[string, () => Error, boolean, string]>([
   ],
 ])('with %s the dialog says so', async (_case, failure, reported, title) => {
   mockComposerFailure = failure();
-  render(<ModalProvider />);
+  renderInPalette(<ModalProvider />);
   composeEmail({ recipients: ['support@example.org'] });
   await settle();
   await settle();

@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { initSentry } from '../../lib/diagnostics';
 import { BasicModal, type BasicModalProps } from './BasicModal';
 import { ModalAlert } from './ModalAlert';
+import { ColorsProvider } from '../palette';
 import { useModalPresence } from './ModalPresence';
 import { ModalProvider, ModalRef, type ModalResult, useModal } from './ModalProvider';
 
@@ -56,8 +57,13 @@ function Plain({ text }: { text: string }) {
 // The press of a button comes back from the animation thread as a microtask, which fake timers must not hold.
 const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 
+/** The host as the root tree mounts it, inside the app's palette. */
 function mountHost(children?: ReactNode) {
-  return render(<ModalProvider>{children}</ModalProvider>);
+  return render(
+    <ColorsProvider>
+      <ModalProvider>{children}</ModalProvider>
+    </ColorsProvider>,
+  );
 }
 
 /** Runs fake time forward, letting the promises that each tick releases settle. */
