@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { initSentry } from '../../lib/diagnostics';
+import { facade, mountNavigator, navigateTo } from '../../shell/navigation/navigatorTestHarness';
 import { BasicModal, type BasicModalProps } from './BasicModal';
 import { ModalAlert } from './ModalAlert';
 import { ColorsProvider } from '../palette';
@@ -254,6 +255,34 @@ describe('BasicModal', () => {
     expect(buttonLabels()).toEqual(['Copy', 'Save', 'Close']);
     await tap('Save');
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('over a masjid screen the buttons take the masjid colour; elsewhere the app teal', async () => {
+    await mountNavigator();
+    const boxStyles = () =>
+      ['Yes', 'No'].map((label) => {
+        const button = screen.getAllByRole('button').find((node) => node.props.accessibilityLabel === label)!;
+        const { backgroundColor, borderColor } = StyleSheet.flatten(button.props.style);
+        return { backgroundColor, borderColor };
+      });
+    const showAlert = async () => {
+      act(() => void ModalAlert('colours', { title: 'Leave?', confirmButton: 'Yes', cancelButton: 'No' }));
+      await act(async () => {});
+    };
+
+    await showAlert();
+    expect(boxStyles()).toEqual([
+      { backgroundColor: '#17a2b8', borderColor: undefined },
+      { backgroundColor: undefined, borderColor: '#17a2b8' },
+    ]);
+    await tap('No');
+
+    await navigateTo('Azans', { facade: facade(1, '#1b2a4a') });
+    await showAlert();
+    expect(boxStyles()).toEqual([
+      { backgroundColor: '#1b2a4a', borderColor: undefined },
+      { backgroundColor: undefined, borderColor: '#1b2a4a' },
+    ]);
   });
 
   test('without button labels there is no button column', () => {
