@@ -214,6 +214,37 @@ describe('ModalAlert', () => {
     await expect(second).resolves.toMatchObject({ confirmed: true });
   });
 
+  test('an alert waits behind an open dialog for as long as that one stays open, minutes included', async () => {
+    useFakeTimers();
+    mountHost();
+    let second!: Promise<ModalResult>;
+    act(() => {
+      void ModalAlert('first', { title: 'First title', confirmButton: 'Okay' });
+      second = ModalAlert('second', { title: 'Second title', confirmButton: 'Got it' });
+    });
+    await advance(0);
+    for (let minute = 0; minute < 3; minute += 1) await advance(60_000);
+    expect(screen.queryByText('Second title')).toBeNull();
+
+    await tap('Okay');
+    await advance(500);
+    expect(screen.getByText('Second title')).toBeTruthy();
+    await tap('Got it');
+    await expect(second).resolves.toMatchObject({ confirmed: true });
+    expect(reports('ModalAlert')).toEqual([]);
+  });
+
+  test('without a host that ever mounts, an alert gives up after its tries and is reported', async () => {
+    useFakeTimers();
+    let outcome: unknown;
+    act(() => {
+      ModalAlert('orphan', { title: 'Orphan title' }).catch((error: unknown) => (outcome = error));
+    });
+    for (let minute = 0; minute < 3; minute += 1) await advance(60_000);
+    expect(outcome).toEqual(new Error('ModalRef not yet available'));
+    expect(reports('ModalAlert')).toEqual([new Error('ModalRef not yet available')]);
+  });
+
   test('before the host is mounted it retries every 500 ms, then opens', async () => {
     useFakeTimers();
     let alert!: Promise<ModalResult>;
