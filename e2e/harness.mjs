@@ -142,6 +142,15 @@ export const service = {
   fault: (rule) => service.call('POST', 'faults', rule),
 };
 
+/** The data in one of the app's store files, parsed: each file carries its store's version beside the data. */
+export const dataOfStoreFile = (file) => file.data;
+
+/** The data of one of the app's store files in the page's storage; null when there is no such file. */
+export async function storedData(page, path) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), path);
+  return text === null ? null : dataOfStoreFile(JSON.parse(text));
+}
+
 export async function waitFor(check, { timeout = 10000, interval = 100, message = 'condition' } = {}) {
   const end = Date.now() + timeout;
   for (;;) {

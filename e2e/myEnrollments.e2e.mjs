@@ -3,12 +3,11 @@
 // shows and the card stays active.
 import assert from 'node:assert/strict';
 
-import { waitFor } from './harness.mjs';
+import { storedData, waitFor } from './harness.mjs';
 
 const PHONE = { viewport: { width: 390, height: 800 } };
 
-const storedEnrollments = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('state/my-enrollments.json') ?? 'null'));
+const storedEnrollments = (page) => storedData(page, 'state/my-enrollments.json');
 
 /** Enrolls in Mosque Foundation's Sunday Tafsir Halaqa through the app; resolves to the enrollment's uid. */
 export async function enrollInTafsir(page, appUrl, hash = '') {

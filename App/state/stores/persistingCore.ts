@@ -39,6 +39,28 @@ const CATEGORY = 'persisted-store';
 const MAX_RETRY_DELAY = 60_000;
 
 
+/** What a store file holds: the store's data beside the version it was written under. */
+type StoreFile = { version: number; data: unknown };
+
+/**
+ * The version and data of a file's content. Files written before the version was kept hold the data alone; they
+ * were all written under version 1.
+ */
+function unframe(parsed: unknown): StoreFile {
+  if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+    const { version, data, ...rest } = parsed as Record<string, unknown>;
+    if (Number.isSafeInteger(version) && (version as number) >= 1 && 'data' in parsed && Object.keys(rest).length === 0) {
+      return { version: version as number, data };
+    }
+  }
+  return { version: 1, data: parsed };
+}
+
+/** The data in a store file's parsed content, as it was written (under whichever version). */
+export function dataOfStoreFile(parsed: unknown): unknown {
+  return unframe(parsed).data;
+}
+
 /** "20250102T030405678Z": sortable, and safe in a file name on every platform. */
 function timeStamp(): string {
   return new Date().toISOString().replace(/[-:.]/g, '');
@@ -69,6 +91,19 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
   // Through `toData` like any file's content, so that a fresh store holds its data as a loaded one does.
   const getInitialState = (): T => config.toData(JSON.parse(JSON.stringify(config.initialState)));
 
+  /**
+   * Brings data stored under an older version up to the store's, step by step. Data from a newer version (an
+   * app that was rolled back) is taken as it is; the entry checks keep what they can.
+   */
+  function migrate({ version, data }: StoreFile): unknown {
+    let migrated = data;
+    for (let next = version + 1; next <= config.version; next += 1) {
+      const step = config.migrations[next];
+      if (step) migrated = step(migrated);
+    }
+    return migrated;
+  }
+
   // What the last read had to drop or replace, with the text it read; the caller keeps that text aside.
   let damage: { notes: EntryNote[]; text: string } | null = null;
 
@@ -80,11 +115,8 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
     } catch {
       throw new StoreFileError('Store file is not valid JSON', path);
     }
-    // A file holds the store's data itself, as earlier versions of the app wrote it; it is of the current
-    // version, so no migration applies until a store's version is raised.
-    const stored = parsed;
     try {
-      return config.toData(stored, (notes) => (damage = { notes, text }));
+      return config.toData(migrate(unframe(parsed)), (notes) => (damage = { notes, text }));
     } catch {
       throw new StoreFileError('Store file does not hold valid data', path);
     }
@@ -299,7 +331,8 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
       }
       fileData = copy;
     }
-    pending = { text: JSON.stringify(fileData), secrets };
+    const file: StoreFile = { version: config.version, data: fileData };
+    pending = { text: JSON.stringify(file), secrets };
     runPendingNow();
   }
 
