@@ -585,7 +585,27 @@ describe('the follows, one value that each change replaces', () => {
 });
 
 describe('the volunteer code', () => {
-  const KEY = 'appState.lastVolunteerCode';
+  const KEY = 'lastVolunteerCode';
+  const EARLIER_KEY = 'appState.lastVolunteerCode';
+
+  test('kept under the earlier key is read once, moved to its key, and the earlier entry deleted', async () => {
+    mockSecureValues.set(EARLIER_KEY, 'OLD777');
+    await app.appState.appStateProxy.load();
+    expect(app.appState.appStateProxy.data?.lastVolunteerCode).toBe('OLD777');
+    expect([...mockSecureValues]).toEqual([[KEY, 'OLD777']]);
+
+    await restart();
+    await app.appState.appStateProxy.load();
+    expect(app.appState.appStateProxy.data?.lastVolunteerCode).toBe('OLD777');
+    expect(app.reports()).toEqual([]);
+  });
+
+  test('under its key wins over one left under the earlier key', async () => {
+    mockSecureValues.set(KEY, 'NEW456');
+    mockSecureValues.set(EARLIER_KEY, 'OLD777');
+    await app.appState.appStateProxy.load();
+    expect(app.appState.appStateProxy.data?.lastVolunteerCode).toBe('NEW456');
+  });
 
   test('is written to secure storage and never into the file', async () => {
     const store = app.appState.appStateProxy;

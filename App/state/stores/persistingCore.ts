@@ -22,6 +22,11 @@ export type PersistConfig<T extends object> = {
   toData: (stored: unknown, noteDamage?: (notes: EntryNote[]) => void) => T;
   /** Top-level fields kept in the phone's secure storage instead of the file, with their storage keys. */
   secureFields?: Partial<Record<keyof T & string, string>>;
+  /**
+   * Keys under which earlier versions of the app kept a secure field: read when the field's key holds nothing,
+   * moved to that key and deleted.
+   */
+  formerSecureKeys?: Partial<Record<keyof T & string, string>>;
   getSecureStorage?: () => SecureStorage;
 };
 
@@ -179,13 +184,31 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
     });
   }
 
+  /** A value an earlier version kept under `formerKey`, moved to `key`; null when there is none. */
+  async function takeFormerSecret(field: string, key: string, formerKey: string): Promise<string | null> {
+    const storage = config.getSecureStorage!();
+    const stored = await storage.getItem(formerKey);
+    if (typeof stored !== 'string') return null;
+    try {
+      await storage.setItem(key, stored);
+      secureKnown.set(key, stored);
+      await storage.deleteItem(formerKey);
+    } catch (error) {
+      // The value still counts for this run; the next write saves it under its key.
+      captureSentry(error, 'proxyWithPersist.secureMove', { extras: { path, field } });
+    }
+    return stored;
+  }
+
   async function readSecrets(data: T): Promise<void> {
     const record = data as Record<string, unknown>;
     for (const [field, key] of secureEntries) {
       try {
         const stored = await config.getSecureStorage!().getItem(key);
-        const value = typeof stored === 'string' ? stored : null;
+        let value = typeof stored === 'string' ? stored : null;
         secureKnown.set(key, value);
+        const formerKey = config.formerSecureKeys?.[field];
+        if (value === null && formerKey) value = await takeFormerSecret(field, key, formerKey);
         // A file written before the field moved to secure storage may still hold it; that value counts until then.
         if (value !== null) record[field] = value;
       } catch (error) {
