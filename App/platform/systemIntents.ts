@@ -1,0 +1,9 @@
+import { requireOptionalNativeModule } from 'expo';
+
+/** The app's own Android module (modules/system-intents): system screens opened the way the app needs them. */
+type SystemIntents = {
+  openSettingsPage(action: string, flags: number): Promise<void>;
+};
+
+/** Null in a build made without the app's own native modules (such as a development client of another app). */
+export const systemIntents = requireOptionalNativeModule<SystemIntents>('TarvelaSystemIntents');
