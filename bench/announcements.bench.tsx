@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { parseStringifiedData } from '../App/lib/requestClient';
 import { AnnouncementsLoadedContent } from '../App/screens/AnnouncementsScreen/AnnouncementsScreen';
 import { type AnnouncementsPage, filterByMaxPostAge } from '../App/state/queries/announcements';
 import { wikiProxy } from '../App/state/stores/wiki';
+import { renderInPalette } from '../test/renderInPalette';
 import { renderProfiler, report } from './report';
 
 // The announcements feed: reading a 2 MB data page (the marker found, the data cut by age) against a bare
@@ -97,7 +98,7 @@ function PlainList() {
 /** The render time of `node` alone, drawn inside the providers the app gives every screen. */
 async function firstRender(node: React.ReactNode): Promise<number> {
   const measure = renderProfiler();
-  const view = render(
+  const view = renderInPalette(
     <ModalProvider>
       <ZoomablePhotoOverlayProvider>
         <Profiler id="list" onRender={measure.onRender}>

@@ -9,6 +9,7 @@ import { ModalProvider } from '../App/components/modal/ModalProvider';
 import { getEnrolledAtPlainText, getHeightForLineCount } from '../App/events/roster';
 import { initSentry } from '../App/lib/diagnostics';
 import { CheckinScreen } from '../App/screens/CheckinScreen/CheckinScreen';
+import { renderInPalette } from '../test/renderInPalette';
 import { renderProfiler, report } from './report';
 
 // The check-in roster of the sample service's 2,000-enrollment event: its first render (the reply turned into
@@ -68,7 +69,7 @@ async function plainFirstRender(rows: Row[]): Promise<number> {
 /** The roster's render time until its rows show, and the time of one Filter from the press to its rows drawn. */
 async function rosterRun(): Promise<{ firstRender: number; filter: number }> {
   const measure = renderProfiler();
-  const view = render(
+  const view = renderInPalette(
     <ModalProvider>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

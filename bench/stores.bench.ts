@@ -31,7 +31,7 @@ test('a burst of app-state changes makes one write per debounce window', async (
       name: 'target',
       value: 1,
     });
-    expect(JSON.parse(app.twin.read('state/app.json')!).reviewRequest.happyCount).toBe(999);
+    expect(app.storedData('state/app.json').reviewRequest.happyCount).toBe(999);
   } finally {
     jest.useRealTimers();
   }

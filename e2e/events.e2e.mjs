@@ -5,7 +5,7 @@
 // hands the event's address to the share sheet.
 import assert from 'node:assert/strict';
 
-import { waitFor } from './harness.mjs';
+import { storedData, waitFor } from './harness.mjs';
 
 // Tuesday 13 January 2026, 9:30 in Bridgeview: Wednesday 14 January, 0:30, in Tokyo.
 const NOW = new Date('2026-01-13T15:30:00Z');
@@ -39,8 +39,7 @@ async function confirmEnrollment(page) {
   await page.getByText('Yes, enroll now', { exact: true }).click();
 }
 
-const storedEnrollments = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('state/my-enrollments.json') ?? 'null'));
+const storedEnrollments = (page) => storedData(page, 'state/my-enrollments.json');
 
 export const journeys = [
   {

@@ -142,6 +142,23 @@ export const service = {
   fault: (rule) => service.call('POST', 'faults', rule),
 };
 
+/**
+ * The data in one of the app's store files, parsed: the app writes its store's version beside the data; a file
+ * it has not written since one was placed (as a journey places files before a start) holds the data alone.
+ */
+export function dataOfStoreFile(file) {
+  const framed =
+    typeof file === 'object' && file !== null && !Array.isArray(file) && Number.isSafeInteger(file.version) &&
+    'data' in file && Object.keys(file).length === 2;
+  return framed ? file.data : file;
+}
+
+/** The data of one of the app's store files in the page's storage; null when there is no such file. */
+export async function storedData(page, path) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), path);
+  return text === null ? null : dataOfStoreFile(JSON.parse(text));
+}
+
 export async function waitFor(check, { timeout = 10000, interval = 100, message = 'condition' } = {}) {
   const end = Date.now() + timeout;
   for (;;) {

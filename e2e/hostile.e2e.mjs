@@ -4,7 +4,7 @@
 // too late is on both sides or neither after a restart.
 import assert from 'node:assert/strict';
 
-import { SERVICE_URL, waitFor } from './harness.mjs';
+import { SERVICE_URL, storedData, waitFor } from './harness.mjs';
 
 const FOUNDATION = 101;
 const JUMEIRAH = 103;
@@ -56,7 +56,7 @@ export const journeys = [
         await card.waitFor({ timeout: 10000 });
         assert.match(await card.innerText(), /Mosque Foundation/, `start ${start} keeps the follow's name`);
       }
-      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('state/app.json')));
+      const stored = await storedData(page, 'state/app.json');
       assert.equal(stored.follows.length, 1);
       assert.equal(stored.follows[0].name, 'Mosque Foundation');
       assert.equal(stored.follows[0].color, undefined);
@@ -140,7 +140,7 @@ export const journeys = [
       await waitFor(async () => (await service.requests()).some((request) => request.path.endsWith('/resync')), {
         message: 'the resync of the next start',
       });
-      const appFollows = await page.evaluate(() => JSON.parse(localStorage.getItem('state/app.json')).follows.length > 0);
+      const appFollows = (await storedData(page, 'state/app.json')).follows.length > 0;
       assert.equal(await serviceFollows(), appFollows, 'the app and the service agree');
       const after = (await serviceJson(`/${FOUNDATION}`)).masjid.subscriberCnt;
       assert.equal(after, before + (appFollows ? 1 : 0), 'the follow is counted once at most');

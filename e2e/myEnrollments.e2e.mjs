@@ -3,12 +3,11 @@
 // shows and the card stays active; an enrollment whose reply comes 15 s late is kept all the same.
 import assert from 'node:assert/strict';
 
-import { SERVICE_URL, waitFor } from './harness.mjs';
+import { SERVICE_URL, storedData, waitFor } from './harness.mjs';
 
 const PHONE = { viewport: { width: 390, height: 800 } };
 
-const storedEnrollments = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('state/my-enrollments.json') ?? 'null'));
+const storedEnrollments = (page) => storedData(page, 'state/my-enrollments.json');
 
 /** The form of Mosque Foundation's Sunday Tafsir Halaqa on a first launch, with a name and e-mail typed in. */
 export async function openTafsirForm(page, appUrl, hash = '') {

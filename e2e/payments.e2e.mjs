@@ -3,7 +3,7 @@
 // list switches every text and keeps the choice; sharing the app falls back to the copy dialog.
 import assert from 'node:assert/strict';
 
-import { SERVICE_URL, waitFor } from './harness.mjs';
+import { SERVICE_URL, storedData, waitFor } from './harness.mjs';
 
 const AMINA = 'amina@example.org';
 
@@ -136,7 +136,7 @@ export const journeys = [
       await page.getByText('Deutsch', { exact: true }).click();
       await page.getByTestId('language-veil').waitFor({ state: 'attached' });
       await page.getByTestId('language-veil').waitFor({ state: 'detached', timeout: 5000 });
-      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('state/app.json')).language);
+      const stored = (await storedData(page, 'state/app.json')).language;
       assert.equal(stored, 'de');
 
       await page.reload();
@@ -146,7 +146,7 @@ export const journeys = [
       await page.getByText('Sprache ändern', { exact: true }).click();
       await page.getByText('Gerätestandard', { exact: true }).click();
       await waitFor(
-        () => page.evaluate(() => !('language' in JSON.parse(localStorage.getItem('state/app.json')))),
+        async () => !('language' in (await storedData(page, 'state/app.json'))),
         { message: 'the stored language removed' },
       );
       await page.getByText('Change Language', { exact: true }).waitFor({ timeout: 5000 });

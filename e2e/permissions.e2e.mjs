@@ -27,6 +27,18 @@ async function openHome(page, appUrl) {
   await page.getByTestId('home-onboarding').waitFor({ timeout: 15000 });
 }
 
+/** The colours of the box around a button's label: its fill and its outline. */
+const buttonColours = (page, label) =>
+  page.getByText(label, { exact: true }).evaluate((node) => {
+    for (let box = node; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.backgroundColor !== 'rgba(0, 0, 0, 0)' || style.borderTopWidth !== '0px') {
+        return { fill: style.backgroundColor, outline: style.borderTopWidth === '0px' ? null : style.borderTopColor };
+      }
+    }
+    return null;
+  });
+
 async function tapUseCurrentLocation(page) {
   await page.getByTestId('search-bar-input').click();
   await page.getByText('Use Current Location').click();
@@ -55,6 +67,23 @@ export const journeys = [
       await page.getByText('Try Again', { exact: true }).click();
       await page.getByTestId('followers-row').getByText('1,251 Followers').waitFor({ timeout: 10000 });
       assert.equal((await followPosts(service)).length, 1);
+    },
+  },
+  {
+    name: 'over the dark green Mosque Foundation, the follow dialog and the permission guide draw their buttons in its green',
+    context: PHONE,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl }) {
+      const GREEN = 'rgb(11, 110, 79)';
+      await openMasjid(page, appUrl);
+      await page.getByTestId('follow-cta').getByText('Follow', { exact: true }).click();
+      await page.getByText('Yes, I want notifications').waitFor();
+      assert.deepEqual(await buttonColours(page, 'Yes, I want notifications'), { fill: GREEN, outline: null });
+
+      await page.getByText('Yes, I want notifications').click();
+      await page.getByText('Your browser blocks notifications from Tarvela.', { exact: false }).waitFor({ timeout: 5000 });
+      assert.deepEqual(await buttonColours(page, 'Try Again'), { fill: GREEN, outline: null });
+      assert.deepEqual(await buttonColours(page, 'Cancel'), { fill: 'rgba(0, 0, 0, 0)', outline: GREEN });
     },
   },
   {

@@ -3,7 +3,7 @@
 // fatal-error screen.
 import assert from 'node:assert/strict';
 
-import { waitFor } from './harness.mjs';
+import { dataOfStoreFile, storedData, waitFor } from './harness.mjs';
 
 const homeText = 'Search by name or place';
 const OLD_KEY = 'persist:primary';
@@ -139,7 +139,7 @@ export const journeys = [
         },
         { message: 'the old entry to be moved and deleted' },
       );
-      const appState = JSON.parse(stored['state/app.json']);
+      const appState = dataOfStoreFile(JSON.parse(stored['state/app.json']));
       assert.deepEqual(
         appState.follows.map((follow) => [follow.id, follow.color]),
         [
@@ -148,7 +148,7 @@ export const journeys = [
         ],
       );
       assert.equal(appState.device.id, 'ExponentPushToken[old-phone]');
-      const enrollments = JSON.parse(stored['state/my-enrollments.json']);
+      const enrollments = dataOfStoreFile(JSON.parse(stored['state/my-enrollments.json']));
       assert.deepEqual(
         enrollments.map((record) => [record.uid, record.event.name]),
         [['old-hash-1', 'Tafsir circle']],
@@ -157,7 +157,7 @@ export const journeys = [
       // The next start finds nothing more to move and keeps what moved.
       await page.reload();
       await page.getByText(homeText).waitFor({ timeout: 15000 });
-      const again = await page.evaluate(() => JSON.parse(localStorage.getItem('state/app.json')).follows.length);
+      const again = (await storedData(page, 'state/app.json')).follows.length;
       assert.equal(again, 2);
     },
   },

@@ -1,7 +1,7 @@
 // The app's files live in the browser's storage: a corrupted app-state file never stops the app, and is kept.
 import assert from 'node:assert/strict';
 
-import { waitFor } from './harness.mjs';
+import { dataOfStoreFile, waitFor } from './harness.mjs';
 
 const homeText = 'Search by name or place';
 const CORRUPT = '{"follows": [{"id": 101, "name": "Mosque Foun';
@@ -36,7 +36,7 @@ export const journeys = [
       const aside = Object.keys(stored).filter((key) => key.startsWith('state/app.json.unreadable-'));
       assert.equal(aside.length, 1);
       assert.equal(stored[aside[0]], CORRUPT);
-      assert.equal(JSON.parse(stored['state/app.json']).latestAppVersion, '0.0.1-probe');
+      assert.equal(dataOfStoreFile(JSON.parse(stored['state/app.json'])).latestAppVersion, '0.0.1-probe');
 
       // The report of the unreadable file, queued until the crash-report client loaded, has arrived.
       const reportsOf = async (proc) =>

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { waitFor } from './harness.mjs';
+import { storedData, waitFor } from './harness.mjs';
 
 // A row may name the masjid whose screen it opens (Mosque Foundation, 1,250 followers, unless given), the form
 // of the follower text that count must pick, and whether every text on that screen must come from the catalog.
@@ -170,7 +170,7 @@ const homeJourneys = ROWS.map(({ locale, rtl }) => ({
     await page.reload();
     await openHome(page, url);
     await checkHome(page, locale, rtl, catalogs);
-    assert.equal(JSON.parse(await page.evaluate(() => localStorage.getItem('state/app.json'))).language, locale);
+    assert.equal((await storedData(page, 'state/app.json')).language, locale);
   },
 }));
 

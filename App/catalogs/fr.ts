@@ -102,7 +102,7 @@ const fr: PartialCatalog = {
     continue: 'Continuer',
     changesWillBeLostIfYouLeave: "Vous avez des modifications qui n'ont pas encore été envoyées. Elles seront perdues si vous quittez cet écran. Voulez-vous vraiment continuer ?",
     lastUpdatedAgo: 'Dernière mise à jour {{timeAgo}}',
-    labeledValue: '<label>{{label}} : </label><value>{{value}}</value>',
+    labeledValue: '<label>{{label}}: </label><value>{{value}}</value>',
     moneyWithCurrency: '{{amount}} {{currency}}',
     moneyWithoutCurrency: '{{amount}}',
     getDirections: "Obtenir l'itinéraire",

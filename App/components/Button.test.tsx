@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { State, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,6 +7,7 @@ import { Button, type ButtonProps, getDotSize } from './Button';
 import { ColorsProvider } from './palette';
 import { Spinner } from './Spinner';
 import { getFeatherGlyph } from './Text';
+import { renderInPalette } from '../../test/renderInPalette';
 
 type Crumb = { category: string; message?: string };
 const sentry = () => require('@sentry/react-native').__sentry as { breadcrumbs: Crumb[] };
@@ -39,7 +40,7 @@ describe('taps', () => {
   test('a tap leaves the label breadcrumb, then calls onPress once', async () => {
     const seenBeforePress: (string | undefined)[][] = [];
     const onPress = jest.fn(() => seenBeforePress.push(pressCrumbs()));
-    render(<Button label="Donate" onPress={onPress} />);
+    renderInPalette(<Button label="Donate" onPress={onPress} />);
 
     await play('Label: Donate');
 
@@ -50,7 +51,7 @@ describe('taps', () => {
 
   test('an icon-only button names its icon in the breadcrumb', async () => {
     const onPress = jest.fn();
-    render(<Button icon="trash" onPress={onPress} />);
+    renderInPalette(<Button icon="trash" onPress={onPress} />);
     await play('Icon: trash');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pressCrumbs()).toEqual(['Icon: trash']);
@@ -58,7 +59,7 @@ describe('taps', () => {
 
   test('each tap is one call', async () => {
     const onPress = jest.fn();
-    render(<Button label="Next" onPress={onPress} />);
+    renderInPalette(<Button label="Next" onPress={onPress} />);
     await play('Label: Next');
     await play('Label: Next');
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -68,7 +69,7 @@ describe('taps', () => {
   test('calls the onPress of the latest render', async () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { rerender } = render(<Button label="Save" onPress={first} />);
+    const { rerender } = renderInPalette(<Button label="Save" onPress={first} />);
     rerender(<Button label="Save" onPress={latest} />);
     await play('Label: Save');
     expect(first).not.toHaveBeenCalled();
@@ -80,14 +81,14 @@ describe('taps', () => {
     ['dragged off the button (the recognizer cancels)', [{ state: State.BEGAN }, { state: State.CANCELLED }]],
   ])('a touch %s calls nothing and records nothing', async (_case, events) => {
     const onPress = jest.fn();
-    render(<Button label="Enroll" onPress={onPress} />);
+    renderInPalette(<Button label="Enroll" onPress={onPress} />);
     await play('Label: Enroll', events);
     expect(onPress).not.toHaveBeenCalled();
     expect(pressCrumbs()).toEqual([]);
   });
 
   test('a touch held longer than 10 s or moved outside is no tap', () => {
-    render(<Button label="Enroll" />);
+    renderInPalette(<Button label="Enroll" />);
     const { config } = getByGestureTestId('Label: Enroll') as TapGesture;
     expect(config).toMatchObject({ maxDurationMs: 10000, shouldCancelWhenOutside: true });
   });
@@ -98,7 +99,7 @@ describe('taps', () => {
     ['loading and disabled', { loading: true, disabled: true }],
   ])('a %s button ignores taps', async (_case, props) => {
     const onPress = jest.fn();
-    render(<Button label="Pay" onPress={onPress} {...props} />);
+    renderInPalette(<Button label="Pay" onPress={onPress} {...props} />);
     await play('Label: Pay');
     expect(onPress).not.toHaveBeenCalled();
     expect(pressCrumbs()).toEqual([]);
@@ -106,7 +107,7 @@ describe('taps', () => {
 
   test('a screen reader can press it', () => {
     const onPress = jest.fn();
-    render(<Button label="Pay" onPress={onPress} />);
+    renderInPalette(<Button label="Pay" onPress={onPress} />);
     screen.getByRole('button', { name: 'Pay' }).props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pressCrumbs()).toEqual(['Label: Pay']);
@@ -124,7 +125,7 @@ describe('look', () => {
     ['outlined', { outlined: true }, { backgroundColor: undefined, borderColor: primary }, primary, primary],
     ['outlined, disabled', { outlined: true, disabled: true }, { backgroundColor: undefined, borderColor: '#aaa' }, '#aaa', '#e5e5ea'],
   ])('%s', (_look, props, fill, labelColor, iconColor) => {
-    render(
+    renderInPalette(
       <ColorsProvider primary={primary}>
         <Button icon="trash" label="Remove" {...props} />
       </ColorsProvider>,
@@ -135,13 +136,13 @@ describe('look', () => {
   });
 
   test('an outline is one point plus two hairlines thick', () => {
-    render(<Button label="More" outlined />);
+    renderInPalette(<Button label="More" outlined />);
     expect(box().borderWidth).toBe(1 + 2 * StyleSheet.hairlineWidth);
   });
 
   // The label is a text of its own, so a right-to-left label runs right to left beside its icon.
   test('icon and label stand side by side, the label on one line after a two-blank gap', () => {
-    render(<Button icon="trash" label="Delete" />);
+    renderInPalette(<Button icon="trash" label="Delete" />);
     const label = screen.getByText('Delete', exactly);
     expect(label.props.numberOfLines).toBe(1);
     expect(screen.queryByText(`${trash}  Delete`, exactly)).toBeNull();
@@ -155,20 +156,20 @@ describe('look', () => {
     ['default', 48, 16, 22.4],
     ['large', 54, 24, 33.6],
   ] as const)('a %s button is %s high with %s-point labels', (size, height, labelSize, lineHeight) => {
-    render(<Button label="Go" size={size} />);
+    renderInPalette(<Button label="Go" size={size} />);
     expect(box()).toMatchObject({ height, borderRadius: height / 2 });
     expect(textStyle('Go')).toMatchObject({ fontSize: labelSize });
     expect(textStyle('Go').lineHeight).toBeCloseTo(lineHeight, 5);
   });
 
   test('an icon-only small button is a 40 by 40 circle', () => {
-    render(<Button icon="x" size="small" />);
+    renderInPalette(<Button icon="x" size="small" />);
     expect(box()).toMatchObject({ width: 40, height: 40, borderRadius: 20, paddingHorizontal: 0 });
     expect(screen.getByRole('button', { name: 'x' })).toBeTruthy();
   });
 
   test('a loading button that is also disabled keeps its enabled fill and hides its content in place', () => {
-    render(
+    renderInPalette(
       <ColorsProvider primary={primary}>
         <Button label="Pay" loading disabled />
       </ColorsProvider>,
@@ -183,7 +184,7 @@ describe('look', () => {
     ['a default button with a label', { label: 'Pay' }, 15],
     ['an outlined large button', { label: 'Pay', size: 'large', outlined: true }, 19],
   ] as const)('%s loads with three dots %s across in the primary text colour', (_case, props, dotSize) => {
-    render(
+    renderInPalette(
       <ColorsProvider primary={primary}>
         <Button {...props} loading />
       </ColorsProvider>,

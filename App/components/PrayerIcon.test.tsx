@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { PrayerKey } from '../prayers/dayTables';
 import { ColorsProvider } from './palette';
 import { computeColorRoles, parsePrimary } from './paletteMaths';
 import { PrayerIcon } from './PrayerIcon';
+import { renderInPalette } from '../../test/renderInPalette';
 
 const MASJID_COLOR = '#0b6e4f';
 const palette = computeColorRoles(parsePrimary(MASJID_COLOR).color);
@@ -16,7 +17,7 @@ test.each<[PrayerKey, number]>([
   ['maghrib', 126],
   ['isha', 150],
 ])('%s stands on a disc of the masjid’s light tint centred at y %i, its figure in the readable colour', (type, discY) => {
-  render(
+  renderInPalette(
     <ColorsProvider primary={MASJID_COLOR}>
       <PrayerIcon type={type} style={{ width: 40, height: 40 }} />
     </ColorsProvider>,
@@ -33,5 +34,5 @@ test.each<[PrayerKey, number]>([
 
 test('any other type is a programming error', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => render(<PrayerIcon type={'qiyam' as PrayerKey} />)).toThrow('Unsupported PrayerIcon type of "qiyam"');
+  expect(() => renderInPalette(<PrayerIcon type={'qiyam' as PrayerKey} />)).toThrow('Unsupported PrayerIcon type of "qiyam"');
 });

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ScreenSuccessBase } from './scaffold/ScreenSuccessBase';
 import { ScreenConfetti } from './ScreenConfetti';
+import { renderInPalette } from '../../test/renderInPalette';
 
 // The real animation kit on fake timers, so that the fade can be watched.
 jest.unmock('react-native-reanimated');
@@ -19,7 +20,7 @@ const runFor = (ms: number) =>
   });
 
 test('plays behind the page without taking touches, stays two seconds, fades for 300 ms and is gone', async () => {
-  render(<ScreenConfetti />);
+  renderInPalette(<ScreenConfetti />);
   expect(StyleSheet.flatten(confetti()!.props.style)).toMatchObject({ position: 'absolute', zIndex: -1 });
   expect(confetti()!.props.pointerEvents).toBe('none');
 
@@ -33,7 +34,7 @@ test('plays behind the page without taking touches, stays two seconds, fades for
 });
 
 test('the success page plays it unless switched off', () => {
-  const { rerender } = render(<ScreenSuccessBase title="Enrolled!" />);
+  const { rerender } = renderInPalette(<ScreenSuccessBase title="Enrolled!" />);
   expect(confetti()).toBeTruthy();
   rerender(<ScreenSuccessBase title="Enrolled!" confettiDisabled />);
   expect(confetti()).toBeNull();

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Spinner } from './Spinner';
+import { renderInPalette } from '../../test/renderInPalette';
 
 // Runs the real animation kit on fake timers, to see the dots move as the clock drives them.
 jest.unmock('react-native-reanimated');
@@ -27,7 +28,7 @@ function advanceTo(ms: number, state: { now: number }) {
 }
 
 test('the dots appear one after another, then pulse in turn from the second cycle on', () => {
-  render(<Spinner />);
+  renderInPalette(<Spinner />);
   const clock = { now: 0 };
 
   advanceTo(360, clock);

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ColorsProvider } from './palette';
 import { Spinner } from './Spinner';
 import { getDotFrame, getDotGap, getSpinnerCycle, SPINNER_CLOCK_START } from './spinnerFrames';
+import { renderInPalette } from '../../test/renderInPalette';
 
 /** The look of a dot `elapsed` ms after the spinner first showed. */
 const at = (elapsed: number, index: number, dots = 4) => getDotFrame(elapsed + SPINNER_CLOCK_START, index, dots);
@@ -69,7 +70,7 @@ describe('Spinner', () => {
   };
 
   test('shows four dots of 32 in the readable primary, 10 apart', () => {
-    render(
+    renderInPalette(
       <ColorsProvider primary="#ffffff">
         <Spinner />
       </ColorsProvider>,
@@ -86,7 +87,7 @@ describe('Spinner', () => {
   });
 
   test('takes a colour, count and size, and a single dot keeps both margins', () => {
-    render(<Spinner color="red" dots={1} size={24} style={{ marginTop: 16 }} />);
+    renderInPalette(<Spinner color="red" dots={1} size={24} style={{ marginTop: 16 }} />);
     expect(dotStyles()).toEqual([expect.objectContaining({ width: 24, backgroundColor: 'red', marginLeft: 4, marginRight: 4 })]);
     expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style)).toMatchObject({
       flexDirection: 'row',

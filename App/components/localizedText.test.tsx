@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text as NativeText } from 'react-native';
 
@@ -6,6 +6,7 @@ import { config } from '../config/config';
 import { initSentry } from '../lib/diagnostics';
 import i18n from '../lib/i18n';
 import { parsedLocalizedErrorObject, parseLocalizedArgs, useParsingT } from './localizedText';
+import { renderInPalette } from '../../test/renderInPalette';
 
 // The phone's e-mail composer: the test sees what it was handed.
 const mockComposed: unknown[] = [];
@@ -24,7 +25,7 @@ beforeEach(() => {
 
 /** Draws a result inside a text, as every caller does, and returns what the user reads. */
 function shown(result: ReturnType<typeof parseLocalizedArgs>): string {
-  render(<NativeText testID="shown">{result}</NativeText>);
+  renderInPalette(<NativeText testID="shown">{result}</NativeText>);
   const flatten = (node: unknown): string =>
     typeof node === 'string' ? node : Array.isArray(node) ? node.map(flatten).join('') : '';
   const collect = (instance: ReturnType<typeof screen.getByTestId>): string =>
@@ -104,7 +105,7 @@ describe('useParsingT', () => {
     ['an array, further arguments ignored', (t) => t(['errors.required'], { preferLong: true }), 'Required'],
     ['a key with preferLong', (t) => t('errors.required', { preferLong: true }), 'This is required.'],
   ])('translates %s', (_case, call, text) => {
-    render(<Probe call={call} />);
+    renderInPalette(<Probe call={call} />);
     expect(screen.getByTestId('shown').props.children).toBe(text);
   });
 });

@@ -17,9 +17,10 @@ beforeAll(async () => {
   await require('../lib/diagnostics').initSentry();
 });
 
-test('without a provider the palette is the default teal', () => {
-  render(<Probe />);
-  expect(screen.getByTestId('probe')).toHaveTextContent('#17a2b8');
+test('outside every provider, reading the palette is a programming error', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => render(<Probe />)).toThrow('useColors must be used within a ColorsProvider');
+  jest.restoreAllMocks();
 });
 
 test('a nested provider re-colours its own subtree only', () => {

@@ -25,8 +25,8 @@ function rolesOf(color: Parameters<typeof computeColorRoles>[0]): ColorRoles {
   return roles;
 }
 
-// Without a provider (the fatal-error screen stands above the whole tree) readers get the app's teal.
-const ColorsContext = createContext<ColorRoles>(DEFAULT_COLOR_ROLES);
+// The root tree provides the teal above everything; a reader outside every provider is a programming error.
+const ColorsContext = createContext<ColorRoles | null>(null);
 
 type Props = {
   /** A colour text, typically a masjid's colour; the app's teal when not given. */
@@ -53,5 +53,7 @@ export function ColorsProvider({ primary = DEFAULT_PRIMARY, children }: Props) {
 
 /** The palette of the nearest enclosing provider; the same object until that provider's colour changes. */
 export function useColors(): ColorRoles {
-  return useContext(ColorsContext);
+  const roles = useContext(ColorsContext);
+  if (!roles) throw new Error('useColors must be used within a ColorsProvider');
+  return roles;
 }

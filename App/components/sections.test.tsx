@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View, type ViewStyle } from 'react-native';
 
@@ -18,6 +18,7 @@ import { tapGesture } from './pressTestKit';
 import { ReadMore } from './ReadMore';
 import { getFeatherGlyph } from './Text';
 import { TitleLink } from './TitleLink';
+import { renderInPalette } from '../../test/renderInPalette';
 
 jest.mock('../platform/urlOpener', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 const opener = jest.mocked(openExternalUrl);
@@ -52,7 +53,7 @@ describe('PlainSection', () => {
       marginVertical: 16,
     }],
   ])('%s', (_case, props, expected) => {
-    render(
+    renderInPalette(
       <PlainSection {...props}>
         <View testID="inside" />
       </PlainSection>,
@@ -64,14 +65,14 @@ describe('PlainSection', () => {
 
   test('its ref reaches the view, so a field can scroll to the section', () => {
     const ref = { current: null as View | null };
-    render(<PlainSection ref={ref} style={PlainSectionQuarterVertical.margin} />);
+    renderInPalette(<PlainSection ref={ref} style={PlainSectionQuarterVertical.margin} />);
     expect(ref.current).not.toBeNull();
     expect(typeof ref.current!.measureLayout).toBe('function');
   });
 });
 
 test('Card: a white, rounded, raised box', () => {
-  render(
+  renderInPalette(
     <Card style={{ marginTop: 0 }}>
       <View testID="inside" />
     </Card>,
@@ -91,7 +92,7 @@ describe('Panel', () => {
     screen.queryByText(getFeatherGlyph(name), hidden);
 
   test('with content it opens and closes on a tap, its chevron and circle following', async () => {
-    render(
+    renderInPalette(
       <Panel title="Language">
         <NativeText>English</NativeText>
       </Panel>,
@@ -110,7 +111,7 @@ describe('Panel', () => {
   });
 
   test('defaultExpanded with content starts open with an upward chevron', () => {
-    render(
+    renderInPalette(
       <Panel title="Prayer notifications" defaultExpanded>
         <NativeText>Fajr</NativeText>
       </Panel>,
@@ -121,7 +122,7 @@ describe('Panel', () => {
 
   test('with content and onPress a tap only calls onPress and never opens it', async () => {
     const onPress = jest.fn();
-    render(
+    renderInPalette(
       <Panel title="My Payments" onPress={onPress}>
         <NativeText>Hidden</NativeText>
       </Panel>,
@@ -133,7 +134,7 @@ describe('Panel', () => {
 
   test('without content it is a link with a right chevron', async () => {
     const onPress = jest.fn();
-    render(<Panel title="Request Receipts" onPress={onPress} defaultExpanded />);
+    renderInPalette(<Panel title="Request Receipts" onPress={onPress} defaultExpanded />);
     expect(chevron('chevron-right')).toBeTruthy();
     await tapGesture('Request Receipts');
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -142,7 +143,7 @@ describe('Panel', () => {
 
 describe('Pill', () => {
   test('the key onPress, even without a value, makes it pressable; a text label names it', async () => {
-    render(<Pill label="Tap for details" onPress={undefined} />);
+    renderInPalette(<Pill label="Tap for details" onPress={undefined} />);
     expect(screen.getByRole('button')).toBeTruthy();
     await tapGesture('Tap for details');
     expect(pressCrumbs()).toEqual(['Tap for details']);
@@ -150,13 +151,13 @@ describe('Pill', () => {
 
   test('an element label is named by debugLabel', async () => {
     const onPress = jest.fn();
-    render(<Pill label={<NativeText>Hide details</NativeText>} onPress={onPress} debugLabel="Toggle Affair Details" />);
+    renderInPalette(<Pill label={<NativeText>Hide details</NativeText>} onPress={onPress} debugLabel="Toggle Affair Details" />);
     await tapGesture('Toggle Affair Details');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('without the key it takes no taps', () => {
-    render(<Pill label="Refunded" size="large" />);
+    renderInPalette(<Pill label="Refunded" size="large" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Refunded').props.style)).toMatchObject({ fontSize: 14, lineHeight: 14 });
   });
@@ -164,7 +165,7 @@ describe('Pill', () => {
 
 test('TitleLink calls onPress and leaves its label as breadcrumb', async () => {
   const onPress = jest.fn();
-  render(<TitleLink label="See all" onPress={onPress} />);
+  renderInPalette(<TitleLink label="See all" onPress={onPress} />);
   await tapGesture('See all');
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(pressCrumbs()).toEqual(['See all']);
@@ -175,14 +176,14 @@ describe('NoContentMessage', () => {
     ['no button label', undefined],
     ['an empty button label', ''],
   ])('with %s there is no button', (_case, buttonLabel) => {
-    render(<NoContentMessage title="No masjids found" subTitle="Try another place" buttonLabel={buttonLabel} />);
+    renderInPalette(<NoContentMessage title="No masjids found" subTitle="Try another place" buttonLabel={buttonLabel} />);
     expect(screen.getByText('No masjids found')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('with a label its button searches again', async () => {
     const onButtonClick = jest.fn();
-    render(<NoContentMessage title="Search failed" buttonLabel="Try Again" onButtonClick={onButtonClick} />);
+    renderInPalette(<NoContentMessage title="Search failed" buttonLabel="Try Again" onButtonClick={onButtonClick} />);
     await tapGesture('Label: Try Again');
     expect(onButtonClick).toHaveBeenCalledTimes(1);
   });
@@ -194,7 +195,7 @@ describe('ReadMore', () => {
 
   function mountReadMore(children: ReactNode = TEXT) {
     const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-    render(
+    renderInPalette(
       <QueryClientProvider client={queryClient}>
         <ColorsProvider>
           <ReadMore lines={2}>{children}</ReadMore>
@@ -244,7 +245,7 @@ test.each<[string, typeof BankSvgIcon]>([
   ['BankSvgIcon', BankSvgIcon],
   ['DebitCardSvgIcon', DebitCardSvgIcon],
 ])('%s draws at its size, 24 by default', (_name, Icon) => {
-  const { rerender } = render(<Icon color="#333" />);
+  const { rerender } = renderInPalette(<Icon color="#333" />);
   const svg = () => screen.UNSAFE_root.findAll((node) => node.props.viewBox === '0 0 24 24')[0];
   expect(svg().props).toMatchObject({ width: 24, height: 24, fill: 'none' });
   rerender(<Icon size={40} color="#333" />);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type RefObject, useMemo } from 'react';
 import { Pressable, ScrollView, Text, type View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -14,6 +14,7 @@ import { ModalProvider } from '../components/modal/ModalProvider';
 import { requestClient } from '../lib/requestClient';
 import { appStateProxy } from '../state/stores/appState';
 import { flushAppStateWrites } from '../state/stores/appStateTestHooks';
+import { renderInPalette } from '../../test/renderInPalette';
 
 const service = withSampleService();
 
@@ -74,7 +75,7 @@ async function pressOkay() {
 
 function mount(action: (values: Values) => unknown) {
   const boxes: Boxes = new Map();
-  render(<EnrollForm action={action} boxes={boxes} />);
+  renderInPalette(<EnrollForm action={action} boxes={boxes} />);
   // The e-mail field stands above the name field on the screen, whatever the order they registered in.
   placeBox(boxes.get('customer.email')!, 120);
   placeBox(boxes.get('customer.name')!, 400);

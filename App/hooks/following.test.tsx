@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { withSampleService } from '../../test/sampleService';
@@ -11,6 +11,7 @@ import { isFollowed, type NotificationPermissionAccess, toggleFollow } from './f
 import i18n from '../lib/i18n';
 import { BASIC_MODAL_EXIT_MS } from '../components/modal/BasicModal';
 import { ModalProvider } from '../components/modal/ModalProvider';
+import { ColorsProvider } from '../components/palette';
 import { useFollowQuery } from './useFollowQuery';
 import { fetchMasjid, getMasjidQueryKey, type Masjid } from '../state/queries/masjid';
 import { getSyncNotificationTypesQueryKey } from '../state/queries/syncNotificationTypes';
@@ -18,6 +19,7 @@ import { appStateProxy } from '../state/stores/appState';
 import { addFollows } from '../state/stores/follows';
 import { REQUEST_TIMEOUT, requestClient } from '../lib/requestClient';
 import { withLoadedAppState } from '../state/stores/appStateTestHooks';
+import { renderInPalette } from '../../test/renderInPalette';
 
 jest.mock('../platform/pushToken', () => require('../platform/pushToken.testTwin'));
 jest.mock('../platform/permissions', () => require('../platform/permissions.testTwin'));
@@ -61,7 +63,7 @@ beforeEach(() => {
   require('@sentry/react-native').__sentry.events.length = 0;
   Object.assign(state(), { follows: [], device: { id: null } });
   queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-  render(<ModalProvider />);
+  renderInPalette(<ModalProvider />);
 });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -344,7 +346,9 @@ test.each<[number | string, number | string, boolean]>([
 describe('the shared toggle', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <ModalProvider>{children}</ModalProvider>
+      <ColorsProvider>
+        <ModalProvider>{children}</ModalProvider>
+      </ColorsProvider>
     </QueryClientProvider>
   );
 
@@ -374,7 +378,7 @@ describe('the shared toggle', () => {
     grantNotifications();
     await loadMasjid(OWNED);
     const onFollow = jest.fn();
-    const view = render(
+    const view = renderInPalette(
       <FollowersOnly masjidId={OWNED} appStateProxy={appStateProxy} followed message="Only for followers." onFollow={onFollow} />,
       { wrapper },
     );

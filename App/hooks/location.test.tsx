@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { positionAt, testTwin as location } from '../platform/location.testTwin';
 import { testTwin as permissions } from '../platform/permissions.testTwin';
 import { advance, reports, setUpPermissionTests, tap } from './usePermission/permissionTestKit';
 import { type DevicePosition, getLocation, PROVIDER_UNAVAILABLE } from './location';
 import { type ModalHost, ModalProvider, ModalRef, type ModalResult } from '../components/modal/ModalProvider';
+import { renderInPalette } from '../../test/renderInPalette';
 
 jest.mock('../platform/permissions', () => require('../platform/permissions.testTwin'));
 jest.mock('../platform/permissionsSettings', () => require('../platform/permissions.testTwin'));
@@ -72,7 +73,7 @@ describe('Android with location services off', () => {
   });
 
   test('the two-step guide opens; Cancel rejects with ServiceNotEnabled and reads nothing', async () => {
-    render(<ModalProvider />);
+    renderInPalette(<ModalProvider />);
     const { outcome, done } = locate(ModalRef.current!);
     await advance(0);
     expect(screen.getByText('Enable Device Location Feature')).toBeTruthy();

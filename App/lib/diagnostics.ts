@@ -215,6 +215,11 @@ export type RetryOptions = {
   acceptableRetryCount?: number;
   isTerminalError?: (error: unknown) => boolean;
   dontCaptureError?: (error: unknown) => boolean;
+  /**
+   * True for a failure that only means "not yet, another goes first" (a dialog waiting behind an open one): it is
+   * tried again after `interval` without using up `maxRetryCount`, for as long as it lasts.
+   */
+  isWaitingError?: (error: unknown) => boolean;
   extraLogData?: Record<string, unknown> & { tags?: Record<string, string | number | boolean | undefined> };
 };
 
@@ -259,17 +264,21 @@ export async function retry<T>(proc: string, fn: () => T | Promise<T>, options: 
     retryCountMax: maxRetryCount,
     retryCountAcceptable: acceptableRetryCount,
   };
+  // Tries that only waited for their turn count in the log data, not against the limits.
+  let waitedTries = 0;
   for (let retryCount = 0; ; retryCount += 1) {
     try {
       const result = await fn();
-      if (retryCount > acceptableRetryCount) {
+      if (retryCount - waitedTries > acceptableRetryCount) {
         const { tags, extras } = splitLogData({ ...base, retryCount, terminal: false });
         captureSentry(`${proc} needed more retries than acceptable to succeed`, proc, { extras, tags });
       }
       return result;
     } catch (error) {
       const terminal = options.isTerminalError?.(error) === true;
-      if (!terminal && retryCount < maxRetryCount) {
+      const waiting = !terminal && options.isWaitingError?.(error) === true;
+      if (waiting) waitedTries += 1;
+      if (!terminal && (waiting || retryCount - waitedTries < maxRetryCount)) {
         addFailedRetryButWillRetryAgainBreadcrumb(error, { proc, retryCount, retryBatchId: base.retryBatchId });
         await wait(interval);
         continue;

@@ -1,21 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { initSentry } from './diagnostics';
 import { composeEmail } from './email';
 import i18n from './i18n';
 import { ModalProvider } from '../components/modal/ModalProvider';
 import { handOverDialogs } from '../shell/dialogHandOver';
+import { renderInPalette } from '../../test/renderInPalette';
 
 // The phone's e-mail composer and system alert: the test decides how the composer fails and sees the alert.
 let mockComposerFailure: Error | null = null;
 const mockComposed: unknown[] = [];
+const mockChoosers: unknown[] = [];
 const mockAlerts: unknown[][] = [];
 jest.mock('../platform/mailComposer', () => {
   class NoMailAppError extends Error {}
   return {
     NoMailAppError,
-    openMailComposer: async (message: unknown) => {
+    openMailComposer: async (message: unknown, chooser: unknown) => {
       mockComposed.push(message);
+      mockChoosers.push(chooser);
       if (mockComposerFailure) throw mockComposerFailure;
     },
   };
@@ -35,6 +38,7 @@ beforeAll(handOverDialogs);
 beforeEach(() => {
   mockComposerFailure = null;
   mockComposed.length = 0;
+  mockChoosers.length = 0;
   mockAlerts.length = 0;
   sentry().events.length = 0;
 });
@@ -47,6 +51,17 @@ test('hands over only the parts of the message that are given, and returns at on
   expect(mockComposed).toEqual([{ recipients: ['support@example.org'], subject: 'Refund' }]);
 });
 
+test.each([
+  ['en-US', 'Which app would you like to use?', 'Cancel'],
+  ['de', i18n.getFixedT('de')('email.whichAppWouldYouLike'), i18n.getFixedT('de')('generic.cancel')],
+])('the app chooser, where the phone offers several mail apps, has its title and cancel label (%s)', async (language, title, cancelLabel) => {
+  await i18n.changeLanguage(language);
+  composeEmail({ recipients: ['support@example.org'] });
+  await settle();
+  await i18n.changeLanguage('en-US');
+  expect(mockChoosers).toEqual([{ title, cancelLabel }]);
+});
+
 test.each<[string, () => Error, boolean, string]>([
   ['no e-mail app', () => new NoMailAppError(), false, i18n.t('email.noEmailAppsFound')],
   [
@@ -57,7 +72,7 @@ test.each<[string, () => Error, boolean, string]>([
   ],
 ])('with %s the dialog says so', async (_case, failure, reported, title) => {
   mockComposerFailure = failure();
-  render(<ModalProvider />);
+  renderInPalette(<ModalProvider />);
   composeEmail({ recipients: ['support@example.org'] });
   await settle();
   await settle();

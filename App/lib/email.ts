@@ -33,7 +33,9 @@ export function composeEmail({ recipients, ccRecipients, subject, body, dontUseM
     ...(subject ? { subject } : {}),
     ...(body ? { body } : {}),
   };
-  openMailComposer(message).catch((error: unknown) => {
+  // Where the phone offers several mail apps, the person picks one.
+  const chooser = { title: i18n.t('email.whichAppWouldYouLike'), cancelLabel: i18n.t('generic.cancel') };
+  openMailComposer(message, chooser).catch((error: unknown) => {
     const noMailApp = error instanceof NoMailAppError;
     if (!noMailApp) captureSentry(error, 'composeEmail.openComposer');
     if (dontUseModal || !failureDialog) {

@@ -5,6 +5,12 @@ export type MailMessage = {
   body?: string;
 };
 
+/** The texts of the chooser in which the person picks the mail app, where the phone offers several. */
+export type MailAppChooser = {
+  title: string;
+  cancelLabel: string;
+};
+
 export class NoMailAppError extends Error {
   constructor() {
     super('No e-mail app is available');

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { systemIntents } from './systemIntents';
+
 /** Which settings the guide describes: the phone's own, or the browser's site settings. */
 export type SettingsGuideFlavour = 'ios' | 'android' | 'browser';
 
@@ -23,7 +25,16 @@ export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
 }
 
-/** The phone's location-services switch. Rejects when the page cannot be opened. */
+// New task, no history, kept out of the recent apps: the flags the system gives the app-settings page.
+const SETTINGS_PAGE_FLAGS = 0x10000000 | 0x40000000 | 0x00800000;
+
+/**
+ * The phone's location-services switch, opened as the app's page in the settings is. Rejects when the page
+ * cannot be opened.
+ */
 export function openDeviceLocationServiceSettings(): Promise<void> {
-  return Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
+  const action = 'android.settings.LOCATION_SOURCE_SETTINGS';
+  // A build without the app's own native module can open the page only as a new task.
+  if (!systemIntents) return Linking.sendIntent(action);
+  return systemIntents.openSettingsPage(action, SETTINGS_PAGE_FLAGS);
 }

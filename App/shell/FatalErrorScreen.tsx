@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ColorsProvider } from '../components/palette';
 import { DEFAULT_WAVE_HEADER_HEIGHT, WaveHeader } from '../components/WaveHeader';
 import { addButtonPressBreadcrumb } from '../lib/diagnostics';
 import { config } from '../config/config';
@@ -10,8 +11,19 @@ const windowWidth = Dimensions.get('window').width;
 const TEXT_COLOR = '#1a1515';
 const PRIMARY = '#17a2b8';
 
-/** Shown for the rest of the run after a render error or a failed start-up; no palette stands above it. */
+/**
+ * Shown for the rest of the run after a render error or a failed start-up. It stands above the root tree's
+ * palette, so it brings the app's own.
+ */
 export function FatalErrorScreen() {
+  return (
+    <ColorsProvider>
+      <FatalErrorContent />
+    </ColorsProvider>
+  );
+}
+
+function FatalErrorContent() {
   const { t } = useTranslation();
   const onPressEmail = () => {
     addButtonPressBreadcrumb('Label: Email Support');

@@ -96,7 +96,7 @@ async function startRun(): Promise<Run> {
 /** Lets the deletions that start-up starts without waiting come to their end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-const readJson = (app: Run, path: string) => JSON.parse(app.twin.read(path) ?? 'null');
+const readJson = (app: Run, path: string) => app.storedData(path);
 
 let app: Run;
 

@@ -5,7 +5,7 @@ import { APP_STATE_PATH, appStateProxy, type FollowEntry } from './stores/appSta
 import { fileStorageEngine } from './stores/fileStorageEngine';
 import { addFollows } from './stores/follows';
 import { MY_ENROLLMENTS_PATH, type MyEnrollmentEvent, type MyEnrollmentRecord, myEnrollmentsProxy } from './stores/myEnrollments';
-import { type PersistedProxy, tillProxyLoaded, whenWritesSettled } from './stores/proxyWithPersist';
+import { dataOfStoreFile, type PersistedProxy, tillProxyLoaded, whenWritesSettled } from './stores/proxyWithPersist';
 
 /** The entry in which versions of the app before its store files kept everything. */
 export const OLD_STORE_KEY = 'persist:primary';
@@ -125,7 +125,7 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 async function fileHolds(path: string, check: (stored: unknown) => boolean): Promise<boolean> {
   try {
     const text = await fileStorageEngine.getItem(path);
-    return text !== null && check(JSON.parse(text));
+    return text !== null && check(dataOfStoreFile(JSON.parse(text)));
   } catch {
     return false;
   }

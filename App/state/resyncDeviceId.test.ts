@@ -229,7 +229,7 @@ describe('without the notification permission', () => {
     await job.resyncDeviceId();
     run.appState.writeAppState.flush();
     await run.persist.whenWritesSettled(run.appState.appStateProxy);
-    const written = JSON.parse(run.twin.read('state/app.json')!);
+    const written = run.storedData('state/app.json');
     expect(written.device.permissionMissingReportedAt).toBe(NOW);
 
     now = NOW + 2 * HOUR;

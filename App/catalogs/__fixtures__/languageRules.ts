@@ -216,9 +216,7 @@ export const LANGUAGE_RULES: Record<Exclude<CatalogLocale, 'en-US'>, LanguageRul
     englishDateOrder: true,
   },
   fr: {
-    fixedAsEnglish: without(FIXED_TEXTS, 'generic.labeledValue'),
-    // French sets a no-break space before a colon.
-    matches: { 'generic.labeledValue': /^<label>\{\{label\}\}\u00A0: <\/label><value>\{\{value\}\}<\/value>$/ },
+    fixedAsEnglish: FIXED_TEXTS,
     sharedWithEnglish: ['generic.miles', 'generic.kilometers', 'prayers.azan', 'prayers.iqama', 'hijri.months.1', 'hijri.months.6'],
     script: LATIN,
     englishDateOrder: true,

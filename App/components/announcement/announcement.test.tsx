@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { fixDate } from '../../../test/fakeDate';
@@ -6,6 +6,7 @@ import { ZoomablePhotoOverlayProvider } from '../../hooks/zoomablePhoto/Zoomable
 import { ModalProvider } from '../modal/ModalProvider';
 import { Announcement, type AnnouncementRecord, getAnnouncementColors } from './Announcement';
 import { DECISION_WAIT_MS, getProbeText } from './readMore';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 // Tuesday 25 March 2025, 3 pm in the phone's zone; only the date is fixed.
 const NOW = new Date(2025, 2, 25, 15, 0).getTime();
@@ -18,7 +19,7 @@ const PHOTO = {
 };
 
 function card(announcement: AnnouncementRecord, props: { pending?: boolean; noReadMore?: boolean } = {}) {
-  return render(
+  return renderInPalette(
     <ModalProvider>
       <ZoomablePhotoOverlayProvider>
         <Announcement announcement={announcement} {...props} testID="card" />

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { initSentry } from '../../lib/diagnostics';
 import { testTwin as webview } from '../../platform/webview.testTwin';
@@ -7,6 +7,7 @@ import { tapGesture } from '../pressTestKit';
 import { LOADING_LAYER_HIDE_DELAY } from '../../payments/webviewReturn';
 import { promptWebview } from './promptWebview';
 import { WEBVIEW_PROMPT_SLIDE_MS } from './WebviewPrompt';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 jest.mock('../../platform/webview', () => require('../../platform/webview.testTwin'));
 
@@ -19,7 +20,7 @@ beforeEach(() => webview.reset());
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function open() {
-  render(<ModalProvider />);
+  renderInPalette(<ModalProvider />);
   await act(async () => {});
   let result!: ReturnType<typeof promptWebview>;
   await act(async () => {

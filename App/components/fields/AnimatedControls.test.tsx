@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ColorsProvider } from '../palette';
@@ -6,6 +6,7 @@ import { CHECKBOX_MOTION, TOGGLE_MOTION } from './controlLooks';
 import { type AnimatedControlHandle, AnimatedCheckbox, AnimatedToggle } from './AnimatedControls';
 import { lottieTestTwin } from './fieldsTestKit';
 import { toLottieColor } from '../../platform/lottieDocument';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 jest.mock('../../platform/lottie', () => require('../../platform/lottie.testTwin'));
 jest.mock('react-native-reanimated', () => require('./reanimatedTestMock').reanimatedTestMock());
@@ -24,7 +25,7 @@ describe.each(CONTROLS)('%s', (_name, Control, motion) => {
 
   function mount(props: { defaultChecked?: boolean; onChange?: (checked: boolean) => void } = {}) {
     const ref = createRef<AnimatedControlHandle>();
-    const view = render(<Control ref={ref} testID="control" {...props} />);
+    const view = renderInPalette(<Control ref={ref} testID="control" {...props} />);
     return { ref, view, progress: () => lottieTestTwin.progress('control') };
   }
 
@@ -64,7 +65,7 @@ describe.each(CONTROLS)('%s', (_name, Control, motion) => {
   });
 
   test('the recoloured document is made again only when a colour it uses changes', () => {
-    const view = render(<Control testID="control" />);
+    const view = renderInPalette(<Control testID="control" />);
     const first = lottieTestTwin.document('control');
     view.rerender(<Control testID="control" size={24} />);
     expect(lottieTestTwin.document('control')).toBe(first);
@@ -81,13 +82,13 @@ describe('colours', () => {
     ['errored', { errored: true }, '#F44336', '#F44336'],
     ['disabled wins over errored', { disabled: true, errored: true }, '#8c9096', '#8c9096'],
   ])('the check box %s: checked fill and unchecked outline', (_case, flags, checkedFill, outline) => {
-    render(<AnimatedCheckbox testID="control" {...flags} />);
+    renderInPalette(<AnimatedCheckbox testID="control" {...flags} />);
     expect(drawn('layers.1.shapes.1.c.k.0.e')).toEqual(toLottieColor(checkedFill));
     expect(drawn('layers.2.shapes.1.c.k.0.s')).toEqual(toLottieColor(outline));
   });
 
   test('a check box follows the palette of its masjid', () => {
-    render(
+    renderInPalette(
       <ColorsProvider primary="#6a1b9a">
         <AnimatedCheckbox testID="control" />
       </ColorsProvider>,
@@ -99,7 +100,7 @@ describe('colours', () => {
     ['on', {}, '#17a2b8', '#fcfbf8'],
     ['disabled', { disabled: true }, '#8c9096', '#c7c7cc'],
   ])('the switch %s: track and knob at their on ends', (_case, flags, track, knob) => {
-    render(<AnimatedToggle testID="control" {...flags} />);
+    renderInPalette(<AnimatedToggle testID="control" {...flags} />);
     expect(drawn('layers.3.shapes.0.it.1.c.k.0.e')).toEqual(toLottieColor(track));
     expect(drawn('layers.2.shapes.0.it.2.c.k.1.e')).toEqual(toLottieColor(knob));
   });

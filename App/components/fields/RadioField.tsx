@@ -89,11 +89,16 @@ type OptionProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** A rich-text label is an element that carries the translation engine and its catalogs: only its kind is sent. */
+function reportableLabel(label: ReactNode): string | number {
+  return typeof label === 'string' || typeof label === 'number' ? label : 'rich text';
+}
+
 function useFollowFormValue(name: string, option: RadioOption<unknown>, checkbox: RefObject<AnimatedControlHandle | null>) {
   useFormValueChangeEvent(name, (value) => {
     if (!checkbox.current) {
       captureSentry(new Error('Ref for radio option is unavailable'), 'RadioField.applyUpdatedFormValueToInput', {
-        extras: { value, option: { id: option.id } },
+        extras: { value, option: { label: reportableLabel(option.label) } },
       });
       return;
     }

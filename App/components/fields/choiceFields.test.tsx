@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { RadioField } from './RadioField';
 import { ToggleField } from './ToggleField';
 import { toLottieColor } from '../../platform/lottieDocument';
 import { ToggleRow } from './ToggleRow';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 jest.mock('../../platform/lottie', () => require('../../platform/lottie.testTwin'));
 jest.mock('react-native-reanimated', () => require('./reanimatedTestMock').reanimatedTestMock());
@@ -47,7 +48,7 @@ const radioLooks = () => RECURRENCE.map((o) => progress(`recurrence:${o.id}:chec
 describe('RadioField', () => {
   const form = newFormHolder();
   const mount = (recurrence: unknown, disabled = false) =>
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { recurrence } }} holder={form}>
         <RadioField name="recurrence" options={RECURRENCE} disabled={disabled} />
       </TestForm>,
@@ -86,7 +87,7 @@ describe('RadioField', () => {
   });
 
   test('an error turns every label red', async () => {
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { recurrence: undefined } }} holder={form}>
         <RadioField name="recurrence" options={RECURRENCE} rules={{ required: 'errors.required' }} />
       </TestForm>,
@@ -99,7 +100,7 @@ describe('RadioField', () => {
 describe('CheckboxField', () => {
   const form = newFormHolder();
   const mount = (saveCard: unknown) =>
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { saveCard } }} holder={form}>
         <CheckboxField name="saveCard" label="Save card" />
       </TestForm>,
@@ -122,7 +123,7 @@ describe('CheckboxField', () => {
 
   test('an input given no handle reports the fault on a tap and changes nothing', async () => {
     const onChange = jest.fn();
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: {} }}>
         <CheckboxFieldInput name="saveCard" label="Save card" onChange={onChange} />
       </TestForm>,
@@ -136,7 +137,7 @@ describe('CheckboxField', () => {
 describe('while the form submits', () => {
   test('check boxes, radio options, switches and the stepper take no taps and are grey; afterwards they do', async () => {
     const form = newFormHolder();
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { saveCard: false, recurrence: null, wantsToDonate: false, quantity: 1 } }} holder={form}>
         <CheckboxField name="saveCard" label="Save card" />
         <RadioField name="recurrence" options={RECURRENCE} />
@@ -168,7 +169,7 @@ describe('while the form submits', () => {
 describe('ToggleField', () => {
   test('a tap anywhere on the row flips the value; other code moves the switch too', async () => {
     const form = newFormHolder();
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { wantsToDonate: false } }} holder={form}>
         <ToggleField name="wantsToDonate">
           <Text>Donate too</Text>
@@ -190,7 +191,7 @@ describe('NumberFieldBase', () => {
   const line = () => screen.getByTestId('quantity:line');
 
   test('minus at the minimum is ignored; plus counts past a maximum a rule enforces, whose message then shows', async () => {
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { quantity: 1 }, mode: 'all' }} holder={form}>
         <NumberFieldBase
           name="quantity"
@@ -210,7 +211,7 @@ describe('NumberFieldBase', () => {
   });
 
   test('the number follows values set by other code; with no error and no sublabel the line holds one blank', () => {
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { quantity: 4 } }} holder={form}>
         <NumberFieldBase name="quantity" label="Seats" />
       </TestForm>,
@@ -221,7 +222,7 @@ describe('NumberFieldBase', () => {
   });
 
   test('the sublabel stands on the line while there is no error', () => {
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { quantity: 1 } }}>
         <NumberFieldBase name="quantity" label="Seats" sublabel="Up to 4 per family" />
       </TestForm>,
@@ -234,7 +235,7 @@ describe('ToggleRow', () => {
   test('a tap on the texts flips the switch; the owner’s ref object can set it, which tells onChange too', async () => {
     const onChange = jest.fn();
     const ref = createRef<AnimatedControlHandle>();
-    render(<ToggleRow ref={ref} title="Fajr" subtitle="" onChange={onChange} />);
+    renderInPalette(<ToggleRow ref={ref} title="Fajr" subtitle="" onChange={onChange} />);
     await press(screen.getByText('Fajr'));
     expect(onChange).toHaveBeenLastCalledWith(true);
     act(() => ref.current!.setChecked(false));
@@ -244,7 +245,7 @@ describe('ToggleRow', () => {
 
   test('while disabled the row takes no taps', async () => {
     const onChange = jest.fn();
-    render(<ToggleRow title="Fajr" disabled onChange={onChange} />);
+    renderInPalette(<ToggleRow title="Fajr" disabled onChange={onChange} />);
     await press(screen.getByText('Fajr'));
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -256,7 +257,7 @@ describe('PanelCheckbox', () => {
     ['outlined', true],
   ])('with the error design, %s, it has a red border and an errored check box', async (_case, outlined) => {
     const onPress = jest.fn();
-    render(<PanelCheckbox title="New card" design="error" outlined={outlined} onPress={onPress} />);
+    renderInPalette(<PanelCheckbox title="New card" design="error" outlined={outlined} onPress={onPress} />);
     expect(closestStyle(screen.getByText('New card'), 'borderColor')).toBe('#F44336');
     const fill = lottieTestTwin.document('New card:checkbox').layers[1] as { shapes: { c: { k: { e?: number[] }[] } }[] };
     expect(fill.shapes[1].c.k[0].e).toEqual(toLottieColor('#F44336'));

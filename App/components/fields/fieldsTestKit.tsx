@@ -1,6 +1,6 @@
 /**
- * For tests of the fields: a form on the form-with-meta layer inside the modal host, the animation player's
- * test twin, and a submit held open.
+ * For tests of the fields: a form on the form-with-meta layer inside the app's palette and the modal host, the
+ * animation player's test twin, and a submit held open.
  */
 import { act } from '@testing-library/react-native';
 import { type ReactNode, useLayoutEffect } from 'react';
@@ -8,6 +8,7 @@ import { type FieldValues, useForm, type UseFormProps } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { ModalProvider } from '../modal/ModalProvider';
+import { ColorsProvider } from '../palette';
 import { FormProviderWithMeta, type FormWithMeta, useFormContextWithMeta } from '../form/formWithMeta';
 
 export { lottieTestTwin } from '../../platform/lottie.testTwin';
@@ -46,12 +47,14 @@ export function TestForm<T extends FieldValues>({
 }) {
   const form = useForm<T>(options);
   return (
-    <ModalProvider>
-      <FormProviderWithMeta form={form}>
-        <FormGrabber holderRef={holder} />
-        {children}
-      </FormProviderWithMeta>
-    </ModalProvider>
+    <ColorsProvider>
+      <ModalProvider>
+        <FormProviderWithMeta form={form}>
+          <FormGrabber holderRef={holder} />
+          {children}
+        </FormProviderWithMeta>
+      </ModalProvider>
+    </ColorsProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, useMemo } from 'react';
 import { type DefaultValues, type FieldValues, useForm, type UseFormProps } from 'react-hook-form';
 import { Text } from 'react-native';
@@ -14,6 +14,7 @@ import { TestField } from './formTestKit';
 import { FormProviderWithMeta, type FormWithMeta, useFormContextWithMeta } from './formWithMeta';
 import { isSaveableFieldName, prefillDefaultValues } from './savedFields';
 import { getOsMajorVersion, ScreenForm } from './ScreenForm';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 /** A form on the form-with-meta layer; `onForm` receives it so the test can submit, set errors and read. */
 function TestForm<T extends FieldValues>({
@@ -53,7 +54,7 @@ describe('inline field errors', () => {
   const type = (name: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(name), text));
 
   function mount(rules: object, mode: UseFormProps['mode'] = 'onSubmit') {
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { field: '' }, mode }} onForm={(f) => (form = f)}>
         <TestField name="field" label="Field" rules={rules} />
       </TestForm>,
@@ -114,7 +115,7 @@ test.each<[string, (errors: object) => object, { name: string; tArgs: unknown }[
   ],
 ])('getSortedFieldErrors lists %s', async (_case, pick, entries) => {
   let form!: FormWithMeta;
-  render(
+  renderInPalette(
     <TestForm options={{ defaultValues: { code: '', customer: { email: '' } } }} onForm={(f) => (form = f)}>
       <TestField name="code" label="Code" rules={REQUIRED} />
       <TestField name="customer.email" label="Email" rules={REQUIRED} />
@@ -139,7 +140,7 @@ describe('hidden fields', () => {
   ])('with isHidden %s the submit %s the field', async (hidden, _does, submits) => {
     let form!: FormWithMeta;
     const onValid = jest.fn();
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { amount: '' } }} onForm={(f) => (form = f)}>
         <TestField name="amount" label="Amount" rules={REQUIRED} isHidden={() => hidden} />
       </TestForm>,
@@ -160,7 +161,7 @@ describe('ConditionalField', () => {
     ['a list, while it is not', ['MONTHLY', 'EITHER'], 'ONE_TIME', false],
   ])('with %s shows its children: %s', (_case, value, current, shown) => {
     const defaultValues = (current === undefined ? {} : { choice: current }) as DefaultValues<FieldValues>;
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues }}>
         <ConditionalField name="choice" value={value}>
           <Text>Children</Text>
@@ -177,7 +178,7 @@ test('useFormValueChangeEvent hears changes of exactly its field, with the new v
     useFormValueChangeEvent('customer.email', (value) => heard.push(value));
     return null;
   }
-  render(
+  renderInPalette(
     <TestForm options={{ defaultValues: { customer: { name: '', email: '' } } }}>
       <Listener />
       <TestField name="customer.name" />
@@ -196,7 +197,7 @@ test('useRefFactory computes its content on the first render only', () => {
     seen.push(useRefFactory(factory).current);
     return null;
   }
-  const { rerender } = render(<User />);
+  const { rerender } = renderInPalette(<User />);
   rerender(<User />);
   expect(factory).toHaveBeenCalledTimes(1);
   expect(seen[0]).toBe(seen[1]);
@@ -205,13 +206,13 @@ test('useRefFactory computes its content on the first render only', () => {
 describe('FieldErrorList', () => {
   test('one line per entry in list order: the label in bold, then the long message; "(unlabelled field)" without a label', () => {
     let form!: FormWithMeta;
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { code: '', other: '' } }} onForm={(f) => (form = f)}>
         <TestField name="code" label="Verification Code" />
         <TestField name="other" />
       </TestForm>,
     );
-    render(
+    renderInPalette(
       <FieldErrorList
         form={form}
         i18n={i18n}
@@ -230,12 +231,12 @@ describe('FieldErrorList', () => {
 
   test('a message with markup keeps its link inside the line', () => {
     let form!: FormWithMeta;
-    render(
+    renderInPalette(
       <TestForm options={{ defaultValues: { email: '' } }} onForm={(f) => (form = f)}>
         <TestField name="email" label="Email <b>" />
       </TestForm>,
     );
-    render(<FieldErrorList form={form} i18n={i18n} errors={[{ name: 'email', tArgs: 'errors.noPaymentsForEmail' }]} />);
+    renderInPalette(<FieldErrorList form={form} i18n={i18n} errors={[{ name: 'email', tArgs: 'errors.noPaymentsForEmail' }]} />);
     expect(screen.getByText(/^Email <b> No payments were found for this email\./)).toBeTruthy();
     expect(screen.getByText('contact us').props.onPress).toEqual(expect.any(Function));
   });
@@ -277,7 +278,7 @@ describe('saved fields', () => {
   });
 
   test('an earlier form\'s values prefill the fields the form lists; typing is recorded, except in other fields', () => {
-    render(<SavedForm store={savedFieldValuesProxy} />);
+    renderInPalette(<SavedForm store={savedFieldValuesProxy} />);
     expect(screen.getByTestId('customer.email').props.value).toBe('amina@example.org');
     expect(screen.getByTestId('CustomFieldKey_Phone_0').props.value).toBe('555');
     fireEvent.changeText(screen.getByTestId('customer.email'), 'amina@example.com');
@@ -291,7 +292,7 @@ describe('saved fields', () => {
 
   test('leaving the form writes the saved values at once', () => {
     const flush = jest.spyOn(writeSavedFieldValues, 'flush');
-    const { unmount } = render(<SavedForm store={savedFieldValuesProxy} />);
+    const { unmount } = renderInPalette(<SavedForm store={savedFieldValuesProxy} />);
     expect(flush).not.toHaveBeenCalled();
     unmount();
     expect(flush).toHaveBeenCalledTimes(1);
@@ -299,7 +300,7 @@ describe('saved fields', () => {
   });
 
   test('a form given no store neither prefills nor records', () => {
-    render(<SavedForm />);
+    renderInPalette(<SavedForm />);
     expect(screen.getByTestId('customer.email').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('customer.email'), 'other@example.org');
     expect(savedFieldValuesProxy.data!['customer.email']).toBe('amina@example.org');

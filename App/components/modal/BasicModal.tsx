@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Button } from '../Button';
+import { CurrentScreenColorProvider } from '../CurrentScreenColorProvider';
 import { Text } from '../Text';
 import { useModal } from './ModalProvider';
 import { DIALOG_ENTER_MS, DIALOG_EXIT_MS, useDialogMotion } from './useDialogMotion';
@@ -51,30 +52,33 @@ export const BasicModal = memo(function BasicModal({
   ];
 
   return (
-    // A closed dialog that is still fading out takes no more presses; they reach the screen below.
-    <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents={isPresent ? 'auto' : 'none'}>
-      <Animated.View style={[styles.card, cardStyle]}>
-        <Text design="h4" style={styles.center}>
-          {title}
-        </Text>
-        {message ? <Text style={[styles.message, body ? styles.messageAboveBody : null]}>{message}</Text> : null}
-        {body}
-        {allButtons.length > 0 ? (
-          <View style={styles.buttons}>
-            {allButtons.map((button) => (
-              <Button
-                key={button.label}
-                label={button.label}
-                onPress={button.onPress}
-                disabled={button.disabled}
-                loading={button.loading}
-                outlined={button.outlined}
-              />
-            ))}
-          </View>
-        ) : null}
+    // Drawn outside the screens, in the palette of the screen below it; a closed dialog that is still fading out
+    // takes no more presses, they reach that screen.
+    <CurrentScreenColorProvider>
+      <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents={isPresent ? 'auto' : 'none'}>
+        <Animated.View style={[styles.card, cardStyle]}>
+          <Text design="h4" style={styles.center}>
+            {title}
+          </Text>
+          {message ? <Text style={[styles.message, body ? styles.messageAboveBody : null]}>{message}</Text> : null}
+          {body}
+          {allButtons.length > 0 ? (
+            <View style={styles.buttons}>
+              {allButtons.map((button) => (
+                <Button
+                  key={button.label}
+                  label={button.label}
+                  onPress={button.onPress}
+                  disabled={button.disabled}
+                  loading={button.loading}
+                  outlined={button.outlined}
+                />
+              ))}
+            </View>
+          ) : null}
+        </Animated.View>
       </Animated.View>
-    </Animated.View>
+    </CurrentScreenColorProvider>
   );
 });
 

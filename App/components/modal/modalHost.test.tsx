@@ -5,8 +5,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { initSentry } from '../../lib/diagnostics';
+import { facade, mountNavigator, navigateTo } from '../../shell/navigation/navigatorTestHarness';
 import { BasicModal, type BasicModalProps } from './BasicModal';
 import { ModalAlert } from './ModalAlert';
+import { ColorsProvider } from '../palette';
 import { useModalPresence } from './ModalPresence';
 import { ModalProvider, ModalRef, type ModalResult, useModal } from './ModalProvider';
 
@@ -56,8 +58,13 @@ function Plain({ text }: { text: string }) {
 // The press of a button comes back from the animation thread as a microtask, which fake timers must not hold.
 const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 
+/** The host as the root tree mounts it, inside the app's palette. */
 function mountHost(children?: ReactNode) {
-  return render(<ModalProvider>{children}</ModalProvider>);
+  return render(
+    <ColorsProvider>
+      <ModalProvider>{children}</ModalProvider>
+    </ColorsProvider>,
+  );
 }
 
 /** Runs fake time forward, letting the promises that each tick releases settle. */
@@ -207,6 +214,37 @@ describe('ModalAlert', () => {
     await expect(second).resolves.toMatchObject({ confirmed: true });
   });
 
+  test('an alert waits behind an open dialog for as long as that one stays open, minutes included', async () => {
+    useFakeTimers();
+    mountHost();
+    let second!: Promise<ModalResult>;
+    act(() => {
+      void ModalAlert('first', { title: 'First title', confirmButton: 'Okay' });
+      second = ModalAlert('second', { title: 'Second title', confirmButton: 'Got it' });
+    });
+    await advance(0);
+    for (let minute = 0; minute < 3; minute += 1) await advance(60_000);
+    expect(screen.queryByText('Second title')).toBeNull();
+
+    await tap('Okay');
+    await advance(500);
+    expect(screen.getByText('Second title')).toBeTruthy();
+    await tap('Got it');
+    await expect(second).resolves.toMatchObject({ confirmed: true });
+    expect(reports('ModalAlert')).toEqual([]);
+  });
+
+  test('without a host that ever mounts, an alert gives up after its tries and is reported', async () => {
+    useFakeTimers();
+    let outcome: unknown;
+    act(() => {
+      ModalAlert('orphan', { title: 'Orphan title' }).catch((error: unknown) => (outcome = error));
+    });
+    for (let minute = 0; minute < 3; minute += 1) await advance(60_000);
+    expect(outcome).toEqual(new Error('ModalRef not yet available'));
+    expect(reports('ModalAlert')).toEqual([new Error('ModalRef not yet available')]);
+  });
+
   test('before the host is mounted it retries every 500 ms, then opens', async () => {
     useFakeTimers();
     let alert!: Promise<ModalResult>;
@@ -248,6 +286,34 @@ describe('BasicModal', () => {
     expect(buttonLabels()).toEqual(['Copy', 'Save', 'Close']);
     await tap('Save');
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('over a masjid screen the buttons take the masjid colour; elsewhere the app teal', async () => {
+    await mountNavigator();
+    const boxStyles = () =>
+      ['Yes', 'No'].map((label) => {
+        const button = screen.getAllByRole('button').find((node) => node.props.accessibilityLabel === label)!;
+        const { backgroundColor, borderColor } = StyleSheet.flatten(button.props.style);
+        return { backgroundColor, borderColor };
+      });
+    const showAlert = async () => {
+      act(() => void ModalAlert('colours', { title: 'Leave?', confirmButton: 'Yes', cancelButton: 'No' }));
+      await act(async () => {});
+    };
+
+    await showAlert();
+    expect(boxStyles()).toEqual([
+      { backgroundColor: '#17a2b8', borderColor: undefined },
+      { backgroundColor: undefined, borderColor: '#17a2b8' },
+    ]);
+    await tap('No');
+
+    await navigateTo('Azans', { facade: facade(1, '#1b2a4a') });
+    await showAlert();
+    expect(boxStyles()).toEqual([
+      { backgroundColor: '#1b2a4a', borderColor: undefined },
+      { backgroundColor: undefined, borderColor: '#1b2a4a' },
+    ]);
   });
 
   test('without button labels there is no button column', () => {

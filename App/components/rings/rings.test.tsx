@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import '../../lib/i18n';
 import { getRingGeometry } from '../../payments/campaigns';
 import { DonationCircleProgressNoAnim } from './DonationCircleProgress';
 import { DonationProgressAlmostNext, type DonationProgressAlmostNextHandle, RING_SIZE } from './DonationRing';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 jest.mock('react-native-reanimated', () => require('../fields/reanimatedTestMock').reanimatedTestMock());
 
@@ -16,7 +17,7 @@ const arcs = () => screen.UNSAFE_root.findAll((node) => node.props.animatedProps
 
 test('after a donation of 50 to a campaign at 100, the success ring starts at 100; it counts when asked', () => {
   const ring = createRef<DonationProgressAlmostNextHandle>();
-  render(
+  renderInPalette(
     <DonationProgressAlmostNext ref={ring} initialRaised={10000} donationBox={{ goal: 20000, raised: 15000 }} masjid={masjid} />,
   );
   expect(figure('donation-progress-almost-next')).toBe('$100');
@@ -26,7 +27,7 @@ test('after a donation of 50 to a campaign at 100, the success ring starts at 10
 });
 
 test('the success view hides both labels', () => {
-  render(<DonationProgressAlmostNext initialRaised={0} donationBox={{ goal: 100, raised: 100 }} masjid={masjid} hideGoalLabel hideRaisedLabel />);
+  renderInPalette(<DonationProgressAlmostNext initialRaised={0} donationBox={{ goal: 100, raised: 100 }} masjid={masjid} hideGoalLabel hideRaisedLabel />);
   expect(screen.queryByText('RAISED')).toBeNull();
   expect(screen.queryByText('GOAL')).toBeNull();
 });
@@ -36,7 +37,7 @@ test.each([
   ['more than the goal is a full circle', 6000000, 5000000, 'mono', 0],
   ['a quarter', 25, 100, 'mono', 0.75],
 ])('%s', (_case, raised, goal, stroke, offsetShare) => {
-  render(<DonationCircleProgressNoAnim raised={raised} goal={goal} size={RING_SIZE} />);
+  renderInPalette(<DonationCircleProgressNoAnim raised={raised} goal={goal} size={RING_SIZE} />);
   const [arc] = arcs();
   const { circumference } = getRingGeometry(RING_SIZE);
   expect(arc.props.animatedProps.strokeDashoffset).toBeCloseTo(offsetShare * circumference);

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { PersistedProxy } from '../../state/stores/proxyWithPersist';
 import { wikiProxy } from '../../state/stores/wiki';
 import { tapGesture } from '../pressTestKit';
 import { ScreenLoading } from './ScreenLoading';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 const service = withSampleService();
 const MOSQUE_FOUNDATION = 101;
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 
 function mount(children: ReactNode) {
-  return render(<QueryClientProvider client={queryClient}>{children}</QueryClientProvider>);
+  return renderInPalette(<QueryClientProvider client={queryClient}>{children}</QueryClientProvider>);
 }
 
 

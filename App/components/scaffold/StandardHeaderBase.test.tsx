@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -9,6 +9,7 @@ import { initSentry } from '../../lib/diagnostics';
 import { tapGesture } from '../pressTestKit';
 import { StandardHeaderBase, type StandardHeaderBaseProps } from './StandardHeaderBase';
 import { getWindowDimensions, isNarrowScreen, withStatusBarHeight } from './windowDimensions';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 
 type Crumb = { category: string; message?: string };
@@ -20,7 +21,7 @@ const navigationRef = createNavigationContainerRef<Screens>();
 
 /** A stack of two screens, both with the header; the test opens the second when it needs a screen below. */
 async function mountHeader(props: StandardHeaderBaseProps, second?: StandardHeaderBaseProps) {
-  render(
+  renderInPalette(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="First">{() => <StandardHeaderBase {...props} />}</Stack.Screen>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { initSentry } from '../../lib/diagnostics';
@@ -9,6 +9,7 @@ import { getFeatherGlyph } from '../Text';
 import { ScreenErrorBase } from './ScreenErrorBase';
 import { ScreenSuccessBase } from './ScreenSuccessBase';
 import { ScreenThankYouBase } from './ScreenThankYouBase';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 type SentryEvent = { value: unknown; tags: Record<string, string> };
 const sentry = () => require('@sentry/react-native').__sentry as { events: SentryEvent[] };
@@ -42,26 +43,26 @@ describe('error page', () => {
     ['a server failure', 'Oh no!', 'message-square', 'errors.status5xx'],
     ['a masjid that does not exist', 'Oh no!', 'message-square', 'errors.masjidNotFound'],
   ])('%s: the title "%s" under the %s tile', (_case, title, icon, error) => {
-    render(<ScreenErrorBase error={error} />);
+    renderInPalette(<ScreenErrorBase error={error} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(glyph(icon as 'wifi-off')).toBeTruthy();
     expect(glyph('alert-circle') !== null).toBe(icon === 'message-square');
   });
 
   test("a service error object shows its code's text", () => {
-    render(<ScreenErrorBase error={{ code: 'errors.masjidNotFound', email: 'errors.required' }} />);
+    renderInPalette(<ScreenErrorBase error={{ code: 'errors.masjidNotFound', email: 'errors.required' }} />);
     expect(screen.getByText(/This Masjid does not exist anymore\./)).toBeTruthy();
     expect(screen.queryByText('Required')).toBeNull();
   });
 
   test('a value that cannot be localized shows the unhandled-error text and is reported', () => {
-    render(<ScreenErrorBase error={new TypeError('x is undefined')} />);
+    renderInPalette(<ScreenErrorBase error={new TypeError('x is undefined')} />);
     expect(screen.getByText(/An unexpected error occurred\./)).toBeTruthy();
     expect(sentry().events.map((event) => event.tags.proc)).toContain('localizeError.unhandeledError');
   });
 
   test('without onRetry there are no buttons; with it, Try Again and the outlined second button', async () => {
-    const { rerender } = render(<ScreenErrorBase error="errors.status5xx" />);
+    const { rerender } = renderInPalette(<ScreenErrorBase error="errors.status5xx" />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
 
     const onRetry = jest.fn();
@@ -84,7 +85,7 @@ describe('error page', () => {
   });
 
   test('with hideHeader: no tile, no title, no top padding, the message 24 above small buttons', () => {
-    render(<ScreenErrorBase error="errors.offline" hideHeader onRetry={() => {}} />);
+    renderInPalette(<ScreenErrorBase error="errors.offline" hideHeader onRetry={() => {}} />);
     expect(screen.queryByText("Oh no! Can't connect to the internet.")).toBeNull();
     expect(glyph('wifi-off')).toBeNull();
     const message = screen.getByText(/Your internet is weak or offline\./);
@@ -94,7 +95,7 @@ describe('error page', () => {
   });
 
   test('with its header the page stands 64 from the top, the message 32 above default buttons', () => {
-    render(<ScreenErrorBase error="errors.status5xx" onRetry={() => {}} style={{ backgroundColor: 'white' }} />);
+    renderInPalette(<ScreenErrorBase error="errors.status5xx" onRetry={() => {}} style={{ backgroundColor: 'white' }} />);
     const message = screen.getByText(/The server is having trouble/);
     expect(StyleSheet.flatten(message.props.style).marginBottom).toBe(32);
     expect(buttonHeight('Try Again')).toBe(48);
@@ -108,7 +109,7 @@ describe('hero tile', () => {
     ['a colour dark enough for light text', 'primary', '#1b5e20'],
     ['a light colour that takes dark text', 'readable', '#ffeb3b'],
   ])('on %s the glyph is drawn in the %s colour', (_case, expected, color) => {
-    render(
+    renderInPalette(
       <ColorsProvider primary={color}>
         <ScreenErrorBase error="errors.offline" />
       </ColorsProvider>,
@@ -122,12 +123,12 @@ describe('hero tile', () => {
 
 describe('success page', () => {
   test('with a title, one button and no notes the button stands 64 below the title', () => {
-    render(<ScreenSuccessBase title="Enrolled!" buttonLabel="Done" buttonOnPress={() => {}} confettiDisabled />);
+    renderInPalette(<ScreenSuccessBase title="Enrolled!" buttonLabel="Done" buttonOnPress={() => {}} confettiDisabled />);
     expect(buttonBox('Done').marginTop).toBe(64);
   });
 
   test('with notes, the first button stands 40 below them and the next ones 16; empty notes are left out', () => {
-    render(
+    renderInPalette(
       <ScreenSuccessBase
         title="Thank you"
         note="A receipt is on its way."
@@ -151,7 +152,7 @@ describe('success page', () => {
 
 describe('thank-you page', () => {
   test('only the outlined button: it stands 32 below the last message', () => {
-    render(
+    renderInPalette(
       <ScreenThankYouBase
         icon="mail"
         title="Requested"
@@ -165,7 +166,7 @@ describe('thank-you page', () => {
   });
 
   test('both buttons: the outlined one stands 16 below the first', () => {
-    render(
+    renderInPalette(
       <ScreenThankYouBase
         title="Requested"
         buttonLabel="Done"
@@ -179,7 +180,7 @@ describe('thank-you page', () => {
   });
 
   test('the icon shows in a tile; backgroundless shows the graphic alone and no icon', () => {
-    const { rerender } = render(<ScreenThankYouBase icon="mail" title="Requested" />);
+    const { rerender } = renderInPalette(<ScreenThankYouBase icon="mail" title="Requested" />);
     expect(glyph('mail')).toBeTruthy();
     rerender(<ScreenThankYouBase icon="mail" backgroundless graphic={<>{getFeatherGlyph('gift')}</>} title="Requested" />);
     expect(glyph('mail')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -12,6 +12,7 @@ import { shareApp, shareLink } from './shareLink';
 import { ShareOverlayProvider } from './ShareOverlayProvider';
 import { SHARE_CAPTURE_TIMEOUT_MS } from './ShareView';
 import { type ShareRequest, useShare } from './useShare';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 jest.mock('../../platform/viewCapture', () => require('../../platform/viewCapture.testTwin'));
 jest.mock('../../platform/shareSheet', () => require('../../platform/shareSheet.testTwin'));
@@ -48,7 +49,7 @@ function Sharer({ name }: { name: string }) {
 }
 
 function mount() {
-  return render(
+  return renderInPalette(
     <ModalProvider>
       <ShareOverlayProvider>
         <Sharer name="box" />
@@ -186,7 +187,7 @@ describe('graphic shares', () => {
 
   it('needs the overlay provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Sharer name="lost" />)).toThrow('useShareOverlay must be used within a ShareOverlayProvider');
+    expect(() => renderInPalette(<Sharer name="lost" />)).toThrow('useShareOverlay must be used within a ShareOverlayProvider');
   });
 });
 
@@ -201,7 +202,7 @@ describe('link shares', () => {
 
   it('when the sheet fails, offers the greeting to copy; "Copy Link" copies all of it', async () => {
     shareSheet.setNext(new Error('no sheet'));
-    render(<ModalProvider />);
+    renderInPalette(<ModalProvider />);
     const done = shareLink(LINK, 'event', { name: 'Mosque Foundation' });
     expect(await screen.findByText('Share Event Link')).toBeTruthy();
     expect(screen.getByText(LINK)).toBeTruthy();
@@ -213,7 +214,7 @@ describe('link shares', () => {
 
   it('a donation drive has its own texts; a cancel copies nothing, a tap on the link opens it', async () => {
     shareSheet.setNext(new Error('no sheet'));
-    render(<ModalProvider />);
+    renderInPalette(<ModalProvider />);
     const link = 'https://mosque-foundation.tarvela.test/donations/502';
     const done = shareLink(link, 'donationBox', { name: 'Mosque Foundation' });
     expect(await screen.findByText('Share Donation Drive Link')).toBeTruthy();
@@ -226,7 +227,7 @@ describe('link shares', () => {
 
   it('the app invitation falls back to its own dialog on the host, which copies the message', async () => {
     shareSheet.setNext(new Error('no sheet'));
-    render(<ModalProvider />);
+    renderInPalette(<ModalProvider />);
     const done = shareApp(ModalRef.current!);
     expect(await screen.findByText('Share Tarvela')).toBeTruthy();
     await tapGesture('Label: Copy Message');

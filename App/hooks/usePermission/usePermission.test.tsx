@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { AppState, Text as NativeText } from 'react-native';
 
@@ -11,6 +11,7 @@ import { PermissionState } from './permissionTypes';
 import { getSettingsSteps, requirePermissionModalAssets } from './settingsSteps';
 import { usePermission, type UsePermissionArgs, type UsePermissionOptions, type UsePermissionResult } from './usePermission';
 import { waitForForeground } from './waitForForeground';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 jest.mock('../../platform/permissions', () => require('../../platform/permissions.testTwin'));
 jest.mock('../../platform/permissionsSettings', () => require('../../platform/permissions.testTwin'));
@@ -45,7 +46,7 @@ function Holder({ type, options }: { type: Kind; options?: UsePermissionOptions 
 }
 
 function mount(type: Kind, options?: UsePermissionOptions) {
-  render(
+  renderInPalette(
     <ModalProvider>
       <Holder type={type} options={options} />
     </ModalProvider>,

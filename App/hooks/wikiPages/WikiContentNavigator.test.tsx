@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { ModalProvider } from '../../components/modal/ModalProvider';
@@ -17,6 +17,7 @@ import { StandardReviewBody, StandardStatusBody, type StatusParams } from './sta
 import WikiContentNavigator, { useAssignEveryRender, useDraft, useWikiContext, type WritePageProps } from './WikiContentNavigator';
 import { useBackMethod } from './WikiEditorScreen';
 import { followLocally, isButtonDisabled, pressButton, pressDialogButton, resetStores, sleep } from './wikiPagesTestKit';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 // A small editor of a text over the page framework: its check and its submit are the test's to decide.
 const MASJID = { id: 103, name: 'Jumeirah Mosque', color: '#b5651d', logoFd: null };
@@ -91,7 +92,7 @@ const nav = createNavigationContainerRef<Record<string, undefined>>();
 const Home = () => <Text>Home</Text>;
 
 async function openEditor() {
-  render(
+  renderInPalette(
     <ModalProvider>
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

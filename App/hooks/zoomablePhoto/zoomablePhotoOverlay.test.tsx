@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -16,6 +16,7 @@ import { ZoomablePhoto } from '../../components/zoomablePhoto/ZoomablePhoto';
 import { initSentry } from '../../lib/diagnostics';
 import { getPhotoFileName } from './photoFileName';
 import { useZoomGeometry, ZoomablePhotoOverlayProvider } from './ZoomablePhotoOverlayProvider';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 jest.mock('../../platform/photoDownload', () => require('../../platform/photoDownload.testTwin'));
 const mockStatusBar: boolean[] = [];
@@ -66,7 +67,7 @@ function Probe() {
 }
 
 function mount(uri = PHOTO) {
-  return render(
+  return renderInPalette(
     <ModalProvider>
       <ZoomablePhotoOverlayProvider>
         <Probe />
@@ -117,7 +118,7 @@ describe('the photo in place', () => {
 
   it('takes its height from its shape with autoHeight', async () => {
     pictureSizes.setPictureSize(PHOTO, { width: 400, height: 300 });
-    render(
+    renderInPalette(
       <ModalProvider>
         <ZoomablePhotoOverlayProvider>
           <ZoomablePhoto source={{ uri: PHOTO }} style={{ width: 80, height: 10 }} autoHeight testID="photo" />
@@ -134,7 +135,7 @@ describe('the photo in place', () => {
       return null;
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Photo />)).toThrow(
+    expect(() => renderInPalette(<Photo />)).toThrow(
       'useZoomablePhotoOverlay must be used within a ZoomablePhotoOverlayProvider',
     );
   });
@@ -283,7 +284,7 @@ it('re-registers a photo under the same id when its source changes', async () =>
       </ZoomablePhotoOverlayProvider>
     </ModalProvider>
   );
-  const view = render(tree('a'));
+  const view = renderInPalette(tree('a'));
   view.rerender(tree('b'));
   const [first, second] = registered.map((entry) => entry.split(':'));
   expect(first[0]).toBe(second[0]);

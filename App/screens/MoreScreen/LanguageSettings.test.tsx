@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalProvider } from '../../components/modal/ModalProvider';
 import { lottieTestTwin } from '../../platform/lottie.testTwin';
@@ -7,6 +7,7 @@ import { appStateProxy } from '../../state/stores/appState';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 import { LoadedLanguageSettings } from './LanguageSettings';
 import { sortLanguagesByLabel } from './languageList';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 withLoadedAppState();
 
@@ -24,7 +25,7 @@ afterEach(() => {
 });
 
 function mount() {
-  render(
+  renderInPalette(
     <ModalProvider>
       <LoadedLanguageSettings appStateProxy={appStateProxy} />
     </ModalProvider>,

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { withSampleService } from '../../../test/sampleService';
@@ -16,6 +16,7 @@ import {
 } from './downloadersMasjid';
 import { useReplaceWithDownloadersMasjid } from '../../screens/HomeScreen/useReplaceWithDownloadersMasjid';
 import { fetchMasjid } from './masjid';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 // The stack reset itself belongs to the navigator; here the test sees which masjid screen it was asked for.
 const mockReplaced: MasjidFacade[] = [];
@@ -146,7 +147,7 @@ describe('opening the looked-up masjid from the home screen', () => {
 
 describe('the onboarding message', () => {
   test('on a later launch it invites a search', () => {
-    render(<OnboardingMessage />, { wrapper });
+    renderInPalette(<OnboardingMessage />, { wrapper });
     expect(screen.getByText(i18n.t('onboarding.searchThenFollowToPin'))).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
     expect(lookups()).toEqual([]);
@@ -159,7 +160,7 @@ describe('the onboarding message', () => {
       useReplaceWithDownloadersMasjid();
       return <OnboardingMessage />;
     }
-    render(<Home />, { wrapper });
+    renderInPalette(<Home />, { wrapper });
     expect(screen.getByText(i18n.t('onboarding.findingMasjidInternetError'))).toBeTruthy();
 
     fireEvent.press(screen.getByText('Try Again'));
@@ -170,7 +171,7 @@ describe('the onboarding message', () => {
 
   test('while the lookup runs it asks the user to hold on', async () => {
     service.faults.set({ path: LOOKUP, latencyMs: 300 });
-    render(<OnboardingMessage />, { wrapper });
+    renderInPalette(<OnboardingMessage />, { wrapper });
     let prefetch!: Promise<void>;
     act(() => {
       prefetch = prefetchDownloadersMasjidQuery(queryClient);

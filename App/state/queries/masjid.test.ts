@@ -91,7 +91,7 @@ test('a fetch that refreshes a follow writes it to the file; a fetch that change
     await run.persist.whenWritesSettled(run.appState.appStateProxy);
   };
   await fetchAndSettle();
-  expect(JSON.parse(run.twin.read('state/app.json')!).follows).toEqual([
+  expect(run.storedData('state/app.json').follows).toEqual([
     expect.objectContaining({ id: OWNED, name: 'Mosque Foundation', address: expect.stringMatching(/Bridgeview/) }),
   ]);
   const writes = fileWrites();

@@ -64,7 +64,9 @@ export type AppStateData = {
 export const APP_STATE_PATH = 'state/app.json';
 export const APP_STATE_WRITE_DELAY = 500;
 /** Secure-storage key of the volunteer code. */
-export const VOLUNTEER_CODE_KEY = 'appState.lastVolunteerCode';
+export const VOLUNTEER_CODE_KEY = 'lastVolunteerCode';
+/** Where earlier versions of the app kept it; moved at the first load. */
+const FORMER_VOLUNTEER_CODE_KEY = 'appState.lastVolunteerCode';
 
 export const INITIAL_APP_STATE: AppStateData = {
   payments: { activeVerifiedEmail: null, verifiedEmails: [], unverifiedEmail: null },
@@ -82,6 +84,7 @@ const appState = createFileStore<AppStateData>({
   writerName: 'writeAppState',
   toData: toAppStateData,
   secureFields: { lastVolunteerCode: VOLUNTEER_CODE_KEY },
+  formerSecureKeys: { lastVolunteerCode: FORMER_VOLUNTEER_CODE_KEY },
   getSecureStorage: () => secureStorage,
 });
 

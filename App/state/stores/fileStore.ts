@@ -4,7 +4,7 @@ import { type PersistedProxy, proxyWithPersist } from './proxyWithPersist';
 import { createStoreWriter, type StoreWriter } from './storeWriter';
 
 type FileStoreOptions<T extends object> = Pick<PersistConfig<T>, 'path' | 'initialState' | 'toData'> &
-  Partial<Pick<PersistConfig<T>, 'secureFields' | 'getSecureStorage'>> & {
+  Partial<Pick<PersistConfig<T>, 'secureFields' | 'formerSecureKeys' | 'getSecureStorage'>> & {
     /** How long after the last change the file is written. */
     writeDelay: number;
     /** The writer's name, under which its failures are reported. */

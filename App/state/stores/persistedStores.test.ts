@@ -32,8 +32,14 @@ async function restart() {
   app = await startAppRun();
 }
 
-const wrap = (data: unknown) => JSON.stringify(data);
-const stored = (path: string) => JSON.parse(app.twin.read(path) ?? 'null');
+/** A store file as the app writes it: the data beside the store's version. */
+const wrap = (data: unknown) => JSON.stringify({ version: 1, data });
+/** The data of a store file, which must carry the store's version. */
+const stored = (path: string) => {
+  const file = JSON.parse(app.twin.read(path) ?? 'null');
+  expect(file).toEqual({ version: 1, data: expect.anything() });
+  return file.data;
+};
 /** Whole-file writes of a store so far: each one writes a replacement, then moves it over the file. */
 const writesOf = (path: string) => app.twin.calls('move').filter((call) => call.uri.endsWith(`/${path}.tmp`)).length;
 
@@ -124,6 +130,24 @@ describe.each(stores)('$name store', ({ path, delay, store, change, changed }) =
     expect(store()).not.toHaveProperty('didNotFindPersistedState');
   });
 
+  test('its file carries the store version beside the data', async () => {
+    await store().load();
+    change(9);
+    await jest.advanceTimersByTimeAsync(delay);
+    expect(JSON.parse(app.twin.read(path)!)).toEqual({ version: 1, data: changed });
+  });
+
+  test('a file written before it carried a version (the data alone) loads as it is', async () => {
+    await store().load();
+    change(9);
+    await jest.advanceTimersByTimeAsync(delay);
+    app.twin.write(path, JSON.stringify(stored(path)));
+    await restart();
+    await store().load();
+    expect(store().data).toEqual(changed);
+    expect(app.reports()).toEqual([]);
+  });
+
   test('a file that holds another shape is kept aside and the store starts from its initial state', async () => {
     app.twin.write(path, wrap('not the data'));
     await store().load();
@@ -131,6 +155,44 @@ describe.each(stores)('$name store', ({ path, delay, store, change, changed }) =
     const aside = app.twin.list('state').filter((name) => name.startsWith(`${path.slice(6)}.unreadable-`));
     expect(aside).toHaveLength(1);
     expect(app.reports('proxyWithPersist.load')).toHaveLength(1);
+  });
+});
+
+describe('a store whose version was raised', () => {
+  type Counter = { count: number; steps?: string[] };
+  const counterStore = () =>
+    app.persist.proxyWithPersist<Counter>({
+      path: 'state/counter.json',
+      initialState: { count: 0 },
+      version: 3,
+      migrations: {
+        2: (data) => ({ ...(data as Counter), count: (data as Counter).count * 10, steps: ['2'] }),
+        3: (data) => ({ ...(data as Counter), steps: [...((data as Counter).steps ?? []), '3'] }),
+      },
+      getStorageEngine: () => app.engine.fileStorageEngine,
+      onChange: () => {},
+      toData: (stored) => stored as Counter,
+    });
+
+  test.each([
+    ['a file of version 1', JSON.stringify({ version: 1, data: { count: 4 } }), { count: 40, steps: ['2', '3'] }],
+    ['a file without a version, as written before versions were kept', JSON.stringify({ count: 4 }), { count: 40, steps: ['2', '3'] }],
+    ['a file of version 2', JSON.stringify({ version: 2, data: { count: 4 } }), { count: 4, steps: ['3'] }],
+    ['a file of the current version', JSON.stringify({ version: 3, data: { count: 4 } }), { count: 4 }],
+  ])('loads %s through the steps after its version', async (_case, text, data) => {
+    app.twin.write('state/counter.json', text);
+    const store = counterStore();
+    await store.load();
+    expect(store.data).toEqual(data);
+  });
+
+  test('writes its current version', async () => {
+    const store = counterStore();
+    await store.load();
+    store.data!.count = 7;
+    store.write();
+    await app.persist.whenWritesSettled(store as never);
+    expect(JSON.parse(app.twin.read('state/counter.json')!)).toEqual({ version: 3, data: { count: 7 } });
   });
 });
 
@@ -523,7 +585,27 @@ describe('the follows, one value that each change replaces', () => {
 });
 
 describe('the volunteer code', () => {
-  const KEY = 'appState.lastVolunteerCode';
+  const KEY = 'lastVolunteerCode';
+  const EARLIER_KEY = 'appState.lastVolunteerCode';
+
+  test('kept under the earlier key is read once, moved to its key, and the earlier entry deleted', async () => {
+    mockSecureValues.set(EARLIER_KEY, 'OLD777');
+    await app.appState.appStateProxy.load();
+    expect(app.appState.appStateProxy.data?.lastVolunteerCode).toBe('OLD777');
+    expect([...mockSecureValues]).toEqual([[KEY, 'OLD777']]);
+
+    await restart();
+    await app.appState.appStateProxy.load();
+    expect(app.appState.appStateProxy.data?.lastVolunteerCode).toBe('OLD777');
+    expect(app.reports()).toEqual([]);
+  });
+
+  test('under its key wins over one left under the earlier key', async () => {
+    mockSecureValues.set(KEY, 'NEW456');
+    mockSecureValues.set(EARLIER_KEY, 'OLD777');
+    await app.appState.appStateProxy.load();
+    expect(app.appState.appStateProxy.data?.lastVolunteerCode).toBe('NEW456');
+  });
 
   test('is written to secure storage and never into the file', async () => {
     const store = app.appState.appStateProxy;

@@ -22,6 +22,11 @@ export type PersistConfig<T extends object> = {
   toData: (stored: unknown, noteDamage?: (notes: EntryNote[]) => void) => T;
   /** Top-level fields kept in the phone's secure storage instead of the file, with their storage keys. */
   secureFields?: Partial<Record<keyof T & string, string>>;
+  /**
+   * Keys under which earlier versions of the app kept a secure field: read when the field's key holds nothing,
+   * moved to that key and deleted.
+   */
+  formerSecureKeys?: Partial<Record<keyof T & string, string>>;
   getSecureStorage?: () => SecureStorage;
 };
 
@@ -38,6 +43,28 @@ type Job = { text: string; secrets: Record<string, string | undefined> };
 const CATEGORY = 'persisted-store';
 const MAX_RETRY_DELAY = 60_000;
 
+
+/** What a store file holds: the store's data beside the version it was written under. */
+type StoreFile = { version: number; data: unknown };
+
+/**
+ * The version and data of a file's content. Files written before the version was kept hold the data alone; they
+ * were all written under version 1.
+ */
+function unframe(parsed: unknown): StoreFile {
+  if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+    const { version, data, ...rest } = parsed as Record<string, unknown>;
+    if (Number.isSafeInteger(version) && (version as number) >= 1 && 'data' in parsed && Object.keys(rest).length === 0) {
+      return { version: version as number, data };
+    }
+  }
+  return { version: 1, data: parsed };
+}
+
+/** The data in a store file's parsed content, as it was written (under whichever version). */
+export function dataOfStoreFile(parsed: unknown): unknown {
+  return unframe(parsed).data;
+}
 
 /** "20250102T030405678Z": sortable, and safe in a file name on every platform. */
 function timeStamp(): string {
@@ -69,6 +96,19 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
   // Through `toData` like any file's content, so that a fresh store holds its data as a loaded one does.
   const getInitialState = (): T => config.toData(JSON.parse(JSON.stringify(config.initialState)));
 
+  /**
+   * Brings data stored under an older version up to the store's, step by step. Data from a newer version (an
+   * app that was rolled back) is taken as it is; the entry checks keep what they can.
+   */
+  function migrate({ version, data }: StoreFile): unknown {
+    let migrated = data;
+    for (let next = version + 1; next <= config.version; next += 1) {
+      const step = config.migrations[next];
+      if (step) migrated = step(migrated);
+    }
+    return migrated;
+  }
+
   // What the last read had to drop or replace, with the text it read; the caller keeps that text aside.
   let damage: { notes: EntryNote[]; text: string } | null = null;
 
@@ -80,11 +120,8 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
     } catch {
       throw new StoreFileError('Store file is not valid JSON', path);
     }
-    // A file holds the store's data itself, as earlier versions of the app wrote it; it is of the current
-    // version, so no migration applies until a store's version is raised.
-    const stored = parsed;
     try {
-      return config.toData(stored, (notes) => (damage = { notes, text }));
+      return config.toData(migrate(unframe(parsed)), (notes) => (damage = { notes, text }));
     } catch {
       throw new StoreFileError('Store file does not hold valid data', path);
     }
@@ -147,13 +184,31 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
     });
   }
 
+  /** A value an earlier version kept under `formerKey`, moved to `key`; null when there is none. */
+  async function takeFormerSecret(field: string, key: string, formerKey: string): Promise<string | null> {
+    const storage = config.getSecureStorage!();
+    const stored = await storage.getItem(formerKey);
+    if (typeof stored !== 'string') return null;
+    try {
+      await storage.setItem(key, stored);
+      secureKnown.set(key, stored);
+      await storage.deleteItem(formerKey);
+    } catch (error) {
+      // The value still counts for this run; the next write saves it under its key.
+      captureSentry(error, 'proxyWithPersist.secureMove', { extras: { path, field } });
+    }
+    return stored;
+  }
+
   async function readSecrets(data: T): Promise<void> {
     const record = data as Record<string, unknown>;
     for (const [field, key] of secureEntries) {
       try {
         const stored = await config.getSecureStorage!().getItem(key);
-        const value = typeof stored === 'string' ? stored : null;
+        let value = typeof stored === 'string' ? stored : null;
         secureKnown.set(key, value);
+        const formerKey = config.formerSecureKeys?.[field];
+        if (value === null && formerKey) value = await takeFormerSecret(field, key, formerKey);
         // A file written before the field moved to secure storage may still hold it; that value counts until then.
         if (value !== null) record[field] = value;
       } catch (error) {
@@ -299,7 +354,8 @@ export function createPersistingCore<T extends object>(config: PersistConfig<T>)
       }
       fileData = copy;
     }
-    pending = { text: JSON.stringify(fileData), secrets };
+    const file: StoreFile = { version: config.version, data: fileData };
+    pending = { text: JSON.stringify(file), secrets };
     runPendingNow();
   }
 

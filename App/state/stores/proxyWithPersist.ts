@@ -1,8 +1,9 @@
 import { getVersion, proxy, ref, subscribe } from 'valtio/vanilla';
 
-import { createPersistingCore, type PersistConfig } from './persistingCore';
+import { createPersistingCore, dataOfStoreFile, type PersistConfig } from './persistingCore';
 
 export type { PersistConfig };
+export { dataOfStoreFile };
 
 export type LoadStatus = 'idle' | 'loading' | 'success' | 'error';
 

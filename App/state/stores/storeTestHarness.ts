@@ -33,6 +33,8 @@ export type AppRun = {
   wiki: typeof Wiki;
   engine: typeof Engine;
   persist: typeof Persist;
+  /** The data of a store file as the app wrote it (beside its version); null when there is no file. */
+  storedData(path: string): any;
   /** Reports sent to the crash-report service, optionally only those of one operation. */
   reports(proc?: string): SentryEvent[];
   breadcrumbs(): SentryBreadcrumb[];
@@ -58,6 +60,10 @@ export async function startAppRun(): Promise<AppRun> {
     wiki: require('./wiki'),
     engine: require('./fileStorageEngine'),
     persist: require('./proxyWithPersist'),
+    storedData: (path) => {
+      const text = files.testTwin.read(path);
+      return text === null ? null : (JSON.parse(text) as { data: unknown }).data;
+    },
     reports: (proc) => sentry.__sentry.events.filter((event) => !proc || event.tags.proc === proc),
     breadcrumbs: () => sentry.__sentry.breadcrumbs,
     goToBackground: () => {

@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { serviceUrl, withSampleService } from '../../../../test/sampleService';
 import { initSentry } from '../../../lib/diagnostics';
 import { reportsUnder } from '../../../shell/navigation/navigatorTestHarness';
 import { nowPlayingSettings, RadioSection } from './RadioSection';
 import { readJsonPath } from './radioRecord';
+import { renderInPalette } from '../../../../test/renderInPalette';
 
 const service = withSampleService();
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 
 it('shows what plays, read from the radio server at its path', async () => {
-  render(<RadioSection radio={radio({ url: STREAM, nowPlaying: { endpoint: NOW_PLAYING, jsonPath: 'icestats.source[0].title' } })} />);
+  renderInPalette(<RadioSection radio={radio({ url: STREAM, nowPlaying: { endpoint: NOW_PLAYING, jsonPath: 'icestats.source[0].title' } })} />);
   expect(screen.getByText('Live Radio')).toBeTruthy();
   expect(screen.getByText('Now Playing: Loading...')).toBeTruthy();
   expect(await screen.findByText('Now Playing: Surah Al-Kahf, recited by Sheikh Abdul Basit')).toBeTruthy();
@@ -34,7 +35,7 @@ it.each([
   ['an empty endpoint', { url: STREAM, nowPlaying: { endpoint: '', jsonPath: 'title' } }],
   ['an empty path', { url: STREAM, nowPlaying: { endpoint: NOW_PLAYING, jsonPath: '' } }],
 ])('a radio with %s shows no now-playing line', (_case, record) => {
-  render(<RadioSection radio={radio(record)} />);
+  renderInPalette(<RadioSection radio={radio(record)} />);
   expect(screen.getByText('Listen Now')).toBeTruthy();
   expect(nowPlayingLine()).toBeNull();
 });
@@ -54,12 +55,12 @@ it.each([
 ])('shows "Error" for %s', async (_case, nowPlaying, arrange) => {
   arrange();
   const record = { url: STREAM, nowPlaying: { endpoint: NOW_PLAYING, jsonPath: 'icestats.source[0].title', ...nowPlaying } };
-  render(<RadioSection radio={radio(record)} />);
+  renderInPalette(<RadioSection radio={radio(record)} />);
   expect(await screen.findByText('Now Playing: Error', {}, { timeout: 3000 })).toBeTruthy();
 });
 
 it('reads nothing from an endpoint that is no web address, and says "Error"', async () => {
-  render(<RadioSection radio={radio({ url: STREAM, nowPlaying: { endpoint: 'ftp://127.0.0.1/now', jsonPath: 'title' } })} />);
+  renderInPalette(<RadioSection radio={radio({ url: STREAM, nowPlaying: { endpoint: 'ftp://127.0.0.1/now', jsonPath: 'title' } })} />);
   expect(await screen.findByText('Now Playing: Error')).toBeTruthy();
   expect(reportsUnder('NowPlayingLabel')).toHaveLength(1);
 });
@@ -69,7 +70,7 @@ it.each([
   ['a stream that is no web address', radio({ url: 'javascript:alert(1)' })],
   ['a record without a stream', radio({ nowPlaying: { endpoint: NOW_PLAYING, jsonPath: 'title' } })],
 ])('shows no section for %s, which is reported', async (_case, text) => {
-  render(<RadioSection radio={text} />);
+  renderInPalette(<RadioSection radio={text} />);
   expect(screen.queryByTestId('radio-section')).toBeNull();
   await waitFor(() => expect(reportsUnder('RadioSection')).toHaveLength(1));
 });
