@@ -5,7 +5,7 @@ import { getAppMetrics, takeAppMetricsNotes } from '../platform/appMetrics';
 import { isOnline } from '../platform/network';
 import { config } from '../config/config';
 import { captureSentry } from './diagnostics';
-import { checkEntry } from './entryCheck';
+import { checkEntry, type EntryReport } from './entryCheck';
 import { getAcceptLanguageHeader } from './i18n';
 import { type I18nLike, isLocalizedErrorObject } from './localizedValues';
 import { isRequestClientError, type RequestClientError } from './requestErrors';
@@ -184,9 +184,9 @@ const MARKER = 'stringified_data';
 export function parseStringifiedData<T = unknown>(reply: { data: unknown }): T;
 export function parseStringifiedData<const S extends v.GenericSchema>(
   reply: { data: unknown },
-  check: { schema: S; proc: string },
+  check: { schema: S } & EntryReport,
 ): v.InferOutput<S>;
-export function parseStringifiedData(reply: { data: unknown }, check?: { schema: v.GenericSchema; proc: string }) {
+export function parseStringifiedData(reply: { data: unknown }, check?: { schema: v.GenericSchema } & EntryReport) {
   const page = typeof reply.data === 'string' ? reply.data : '';
   const at = page.indexOf(MARKER);
   if (at === -1) throw new Error('Page not found');
@@ -195,7 +195,7 @@ export function parseStringifiedData(reply: { data: unknown }, check?: { schema:
   const close = page.lastIndexOf('}', scriptEnd === -1 ? page.length : scriptEnd);
   const value: unknown = JSON.parse(page.slice(open, close + 1));
   if (!check) return value;
-  const checked = checkEntry(check.schema, value, { proc: check.proc });
+  const checked = checkEntry(check.schema, value, { proc: check.proc, subject: check.subject });
   if (checked === undefined) throw 'errors.unhandledStatus';
   return checked;
 }

@@ -1,9 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { DateTime, type DurationLikeObject } from 'luxon';
+import * as v from 'valibot';
 
 import { config } from '../../config/config';
 import { captureSentry } from '../../lib/diagnostics';
+import { goodItems, orElse } from '../../lib/entryCheck';
 import { parseStringifiedData, requestClient } from '../../lib/requestClient';
+import { announcementEntry } from './announcementEntry';
 import { MASJID_NOT_FOUND } from './masjid';
 
 // A masjid's recent posts, read from the announcements page of the service's newer web site. Every opening of
@@ -15,6 +18,15 @@ export type AnnouncementsPage = {
   MAX_POST_AGE?: unknown;
   masjid: { announcements: unknown[] } & Record<string, unknown>;
 } & Record<string, unknown>;
+
+// The page's posts as their cards read them; a page without its masjid lists none.
+const announcementsPage = v.looseObject({
+  masjid: orElse(
+    'masjid',
+    v.looseObject({ announcements: goodItems('masjid.announcements', announcementEntry) }),
+    () => ({ announcements: [] as v.InferOutput<typeof announcementEntry>[] }),
+  ),
+});
 
 export function getAnnouncementsQueryKey(masjidId: number | string) {
   return ['announcements', masjidId] as const;
@@ -76,7 +88,8 @@ export async function fetchAnnouncements(masjidId: number | string): Promise<Ann
   const url = `${config.server.baseUrlNext}/${encodeURIComponent(id)}/data/announcements`;
   // The page is read as text whatever it looks like; its data is found by its marker.
   const reply = await requestClient.get<string>(url, { responseType: 'text', transformResponse: (body) => body });
-  return filterByMaxPostAge(parseStringifiedData<AnnouncementsPage>(reply));
+  const page = parseStringifiedData(reply, { schema: announcementsPage, proc: 'fetchAnnouncements.reply', subject: masjidId });
+  return filterByMaxPostAge(page as AnnouncementsPage);
 }
 
 export function useAnnouncementsQuery(masjidId: number | string) {

@@ -73,6 +73,18 @@ const tafsir = {
   order: 1,
 };
 
+/** A post of the Mosque Foundation, as its fixture holds it. */
+const post = {
+  id: 902,
+  text: 'The parking lot on 93rd St is being resurfaced this week.',
+  pinned: false,
+  createdAt: 1741018800000,
+  editedAt: 1742508300000,
+  updatedAt: 1742508300000,
+  deleted: false,
+  attachments: [],
+};
+
 beforeEach(() => service.reset());
 afterEach(async () => {
   run.appState.writeAppState.flush();
@@ -101,6 +113,19 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     { affairs: [{ ...tafsir, feeType: 'NONE' }] },
   ],
   ['an event whose name is a list', { affairs: [{ ...tafsir, name: ['x'] }] }, { affairs: [{ ...tafsir, name: '' }] }],
+  [
+    'posts whose times are "yesterday", a record, "soon" and 1e300',
+    {
+      announcements: [
+        post,
+        { ...post, id: 1, createdAt: 'yesterday' },
+        { ...post, id: 2, editedAt: {} },
+        { ...post, id: 3, deleted: true, updatedAt: 'soon' },
+        { ...post, id: 4, createdAt: 1e300 },
+      ],
+    },
+    { announcements: [post] },
+  ],
 ])('%s falls back, is reported once and never reaches the follow', async (_case, fields, expected) => {
   await start();
   await replyWith(fields);
@@ -153,4 +178,13 @@ test('a time zone the zone database does not know is reported once for the masji
   const reports = run.reports('fetchMasjid.reply');
   expect(reports).toHaveLength(1);
   expect(reports[0].extras).toMatchObject({ masjidId: OWNED, timezone: 'Not/AZone' });
+});
+
+test('post times sent as numeric texts are read as the numbers they hold, without a report', async () => {
+  await start();
+  const asTexts = { ...post, createdAt: '1741018800000', editedAt: '1742508300000', updatedAt: '1742508300000' };
+  await replyWith({ announcements: [asTexts, { ...post, id: 903, editedAt: null, updatedAt: null }] });
+  const live = await masjids.fetchMasjid(OWNED, queryClient);
+  expect(live.announcements).toEqual([post, { ...post, id: 903, editedAt: null, updatedAt: null }]);
+  expect(run.reports('fetchMasjid.reply')).toEqual([]);
 });

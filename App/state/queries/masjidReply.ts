@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import { checkEntry, goodItems, optionalOrElse, orElse, reportOnce } from '../../lib/entryCheck';
 import { affairEntry } from './affairEntry';
+import { announcementEntry } from './announcementEntry';
 import { latitude, longitude, masjidId, wholeCount } from '../recordFields';
 import { countryShape, donationBoxesShape } from './donationShapes';
 
@@ -53,7 +54,7 @@ const masjidRecord = v.looseObject({
   hijriOffset: optional('hijriOffset', v.nullable(hijriOffset), null),
   jumas: optional('jumas', list, []),
   affairs: optional('affairs', goodItems('affairs', affairEntry), []),
-  announcements: optional('announcements', list, []),
+  announcements: optional('announcements', goodItems('announcements', announcementEntry), []),
   ads: optional('ads', list, []),
   donationBoxes: optional('donationBoxes', donationBoxesShape, []),
   country: optional('country', countryShape, null),
