@@ -44,6 +44,8 @@ async function replyWith(fields: Record<string, unknown>) {
 }
 
 const BOX = { id: 502, name: 'Roof Repair Campaign', desc: '', amountHints: [5000], customFields: [], goal: 5000000, raised: 3125000, outlink: null };
+/** A masjid-defined form field as the service sends it. */
+const FIELD = { label: 'Phone number', sublabel: 'So we can reach you', required: false };
 const STRIPE = { currency: { symbol: '$', code: 'usd', precision: 2 }, fee: { amount: 30, percent: 2.9, app: 1 } };
 /** The Mosque Foundation's first event, as its fixture holds it. */
 const tafsir = {
@@ -125,6 +127,18 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
       ],
     },
     { announcements: [post] },
+  ],
+  [
+    'custom donation fields whose label is a number or missing, and one whose sublabel is a number',
+    { customDonationFields: [{ label: 5 }, FIELD, { required: true }, null, { ...FIELD, sublabel: 7, required: 'yes' }] },
+    { customDonationFields: [FIELD, null, { ...FIELD, sublabel: null, required: false }] },
+  ],
+  ['custom enrollment fields that are a text', { customEnrollmentFields: 'Phone' }, { customEnrollmentFields: [] }],
+  ['custom enrollment fields with a label that is a record', { customEnrollmentFields: [{ label: {} }, FIELD] }, { customEnrollmentFields: [FIELD] }],
+  [
+    "a donation box's own field whose label is a list",
+    { donationBoxes: [{ ...BOX, customFields: [{ label: ['x'] }, FIELD] }] },
+    { donationBoxes: [{ ...BOX, customFields: [FIELD] }] },
   ],
 ])('%s falls back, is reported once and never reaches the follow', async (_case, fields, expected) => {
   await start();

@@ -5,6 +5,7 @@ import { checkEntry, goodItems, optionalOrElse, orElse, reportOnce } from '../..
 import { affairEntry } from './affairEntry';
 import { announcementEntry } from './announcementEntry';
 import { latitude, longitude, masjidId, wholeCount } from '../recordFields';
+import { customFieldsShape } from './customFieldsEntry';
 import { countryShape, donationBoxesShape } from './donationShapes';
 
 // The shape of a masjid reply as the screens draw it. A field of the wrong kind falls back (the default
@@ -57,6 +58,8 @@ const masjidRecord = v.looseObject({
   announcements: optional('announcements', goodItems('announcements', announcementEntry), []),
   ads: optional('ads', list, []),
   donationBoxes: optional('donationBoxes', donationBoxesShape, []),
+  customDonationFields: optional('customDonationFields', v.nullable(customFieldsShape('customDonationFields')), []),
+  customEnrollmentFields: optional('customEnrollmentFields', v.nullable(customFieldsShape('customEnrollmentFields')), []),
   country: optional('country', countryShape, null),
   radio: optional('radio', v.nullable(v.string()), null),
 });
