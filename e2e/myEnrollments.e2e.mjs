@@ -1,9 +1,10 @@
 // My Enrollments in the browser: an enrollment made in the app shows on Home with its QR code, which a tap
 // enlarges; "Cancel" asks, the service records it and the card reads "Canceled"; with no network the alert
-// shows and the card stays active.
+// shows and the card stays active; a stored enrollment of the wrong shape is set aside and the others show, start
+// after start.
 import assert from 'node:assert/strict';
 
-import { waitFor } from './harness.mjs';
+import { placeStorage, waitFor } from './harness.mjs';
 
 const PHONE = { viewport: { width: 390, height: 800 } };
 
@@ -37,6 +38,20 @@ async function openHome(page, appUrl) {
   if (!(await home.isVisible())) await back.first().click();
   await home.waitFor({ timeout: 15000 });
 }
+
+/** An enrollment the service keeps (its roster fixture), as the phone stores it. */
+const KEPT = {
+  createdAt: 1_757_000_000_000,
+  uid: 'HQ7TAFSR',
+  quantity: 2,
+  email: 'amina@example.org',
+  name: 'Amina Rahman',
+  customFieldValues: null,
+  cancelledAt: null,
+  confirmedAt: null,
+  event: { id: 801, name: 'Sunday Tafsir Halaqa', desc: null, timeDesc: 'Sundays at 7:00 PM', locationDesc: 'Main prayer hall', timeRule: null, isLocationAddress: false, lat: null, lng: null },
+  masjid: { id: 101, name: 'Mosque Foundation', color: '#0b6e4f', logoFd: null, lat: 41.73, lng: -87.8, address: '7360 W 93rd St' },
+};
 
 const cancelRequests = async (service) =>
   (await service.requests()).filter((request) => request.method === 'POST' && request.path.endsWith('/cancel'));
@@ -91,6 +106,29 @@ export const journeys = [
       const button = page.getByTestId(`my-enrollment-cancel-${uid}`);
       await waitFor(async () => (await button.innerText()).trim() === 'Cancel' && (await button.isEnabled()), { message: 'the button usable again' });
       assert.equal((await storedEnrollments(page))[0].cancelledAt, null);
+    },
+  },
+  {
+    name: 'a stored enrollment without its event is set aside; the other shows on Home, start after start',
+    context: PHONE,
+    async run({ page, appUrl }) {
+      const file = JSON.stringify([{ uid: 'only-uid' }, KEPT]);
+      await placeStorage(page, { 'state/my-enrollments.json': file });
+      for (const start of [1, 2]) {
+        if (start === 1) await page.goto(`${appUrl}/`);
+        else await page.reload();
+        const card = page.getByTestId('my-enrollment-HQ7TAFSR');
+        await card.waitFor({ timeout: 30000 });
+        assert.match(await card.innerText(), /Sunday Tafsir Halaqa[\s\S]*Hosted by Mosque Foundation/, `start ${start}`);
+        assert.equal(await page.getByTestId('my-enrollment-only-uid').count(), 0);
+      }
+      const kept = await page.evaluate(() =>
+        Object.entries(localStorage)
+          .filter(([key]) => key.startsWith('state/my-enrollments.json.unreadable-'))
+          .map(([, text]) => text),
+      );
+      assert.ok(kept.length >= 1, 'the file as it was is kept aside');
+      for (const text of kept) assert.equal(text, file);
     },
   },
 ];

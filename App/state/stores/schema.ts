@@ -46,18 +46,24 @@ const { isArray } = Array;
 const hasOwn = Object.prototype.hasOwnProperty;
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !isArray(value);
 
-// Fields a follow entry of an older version may lack stay absent; present ones of the wrong kind fall back.
-export const followEntry = v.looseObject({
-  id: masjidId,
-  name: optionalOrElse('name', text, ''),
-  color: optionalOrElse('color', text),
-  logoFd: optionalOrElse('logoFd', textOrNull, null),
-  address: optionalOrElse('address', text, ''),
-  // A position the service never sent a number for is stored as null.
-  lat: optionalOrElse('lat', v.nullable(finite), null),
-  lng: optionalOrElse('lng', v.nullable(finite), null),
-  type: optionalOrElse('type', v.picklist([0, 1]), 0),
-});
+/**
+ * A masjid as a follow or an enrollment keeps it: its facade and its place. Fields a record of an older version
+ * may lack stay absent; present ones of the wrong kind fall back. `at` names where it stands in its record.
+ */
+const keptMasjid = (at = '') =>
+  v.looseObject({
+    id: masjidId,
+    name: optionalOrElse(`${at}name`, text, ''),
+    color: optionalOrElse(`${at}color`, text),
+    logoFd: optionalOrElse(`${at}logoFd`, textOrNull, null),
+    address: optionalOrElse(`${at}address`, text, ''),
+    // A position the service never sent a number for is stored as null.
+    lat: optionalOrElse(`${at}lat`, v.nullable(finite), null),
+    lng: optionalOrElse(`${at}lng`, v.nullable(finite), null),
+    type: optionalOrElse(`${at}type`, v.picklist([0, 1]), 0),
+  });
+
+export const followEntry = keptMasjid();
 
 // Kept at hand: the check below runs for every entry of a long list.
 const { isFinite } = Number;
@@ -173,11 +179,28 @@ export function toAppStateData(stored: unknown, noteDamage?: NoteDamage): AppSta
   return withoutUndefined(data);
 }
 
-const enrollment = v.looseObject({ uid: text });
+// A kept enrollment as its card on Home draws it: the event and the masjid are records (the masjid with its id,
+// for the link to its screen); a text of the card of the wrong kind falls back to none.
+const enrolledEvent = v.looseObject({
+  name: optionalOrElse('event.name', text, ''),
+  timeDesc: optionalOrElse('event.timeDesc', textOrNull, null),
+  locationDesc: optionalOrElse('event.locationDesc', textOrNull, null),
+  isLocationAddress: optionalOrElse('event.isLocationAddress', v.nullable(v.boolean()), null),
+  lat: optionalOrElse('event.lat', v.nullable(finite), null),
+  lng: optionalOrElse('event.lng', v.nullable(finite), null),
+});
+
+export const enrollmentRecord = v.looseObject({
+  uid: text,
+  name: optionalOrElse('name', text, ''),
+  email: optionalOrElse('email', text, ''),
+  event: enrolledEvent,
+  masjid: keptMasjid('masjid.'),
+});
 
 export function toMyEnrollments(stored: unknown, noteDamage?: NoteDamage): MyEnrollmentRecord[] {
   if (!Array.isArray(stored)) throw new InvalidShape();
-  return read(goodItems('enrollments', enrollment), stored, noteDamage) as MyEnrollmentRecord[];
+  return read(goodItems('enrollments', enrollmentRecord), stored, noteDamage) as MyEnrollmentRecord[];
 }
 
 /** The entries of a record that `item` accepts; the others are dropped and noted. */
