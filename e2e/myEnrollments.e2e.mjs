@@ -1,7 +1,7 @@
 // My Enrollments in the browser: an enrollment made in the app shows on Home with its QR code, which a tap
 // enlarges; "Cancel" asks, the service records it and the card reads "Canceled"; with no network the alert
 // shows and the card stays active; a stored enrollment of the wrong shape is set aside and the others show, start
-// after start.
+// after start; a uid too long for a QR code shows in text.
 import assert from 'node:assert/strict';
 
 import { placeStorage, waitFor } from './harness.mjs';
@@ -129,6 +129,25 @@ export const journeys = [
       );
       assert.ok(kept.length >= 1, 'the file as it was is kept aside');
       for (const text of kept) assert.equal(text, file);
+    },
+  },
+  {
+    name: 'an enrollment whose uid is 5,000 characters shows its card with the uid in text, start after start',
+    context: PHONE,
+    async run({ page, appUrl }) {
+      const uid = 'Q'.repeat(5000);
+      await placeStorage(page, { 'state/my-enrollments.json': JSON.stringify([{ ...KEPT, uid, createdAt: KEPT.createdAt + 1 }, KEPT]) });
+      for (const start of [1, 2]) {
+        if (start === 1) await page.goto(`${appUrl}/`);
+        else await page.reload();
+        const code = page.getByTestId(`my-enrollment-qr-${uid}`);
+        await code.waitFor({ timeout: 30000 });
+        assert.equal(await code.locator('svg').count(), 0, `start ${start}: no QR code for the long uid`);
+        assert.match(await code.innerText(), /^Q{10}/);
+        assert.equal(await page.getByTestId('my-enrollment-qr-HQ7TAFSR').locator('svg').count(), 1);
+      }
+      await page.getByTestId(`my-enrollment-qr-${uid}`).click();
+      await page.getByTestId('my-enrollment-modal').getByText('Reservation').waitFor();
     },
   },
 ];
