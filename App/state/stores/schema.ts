@@ -15,7 +15,11 @@ import type { MyEnrollmentRecord } from './myEnrollments';
 import type { SavedFieldValues } from './savedFieldValues';
 import type { WikiData } from './wiki';
 
-class InvalidShape extends Error {}
+class InvalidShape extends Error {
+  constructor() {
+    super('The stored data is not of the shape its store keeps');
+  }
+}
 
 /** A freshly read record, before the store holds it. */
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
@@ -23,7 +27,8 @@ type Writable<T> = { -readonly [K in keyof T]: T[K] };
 /** Told about the records and fields that were dropped or fell back while reading a file. */
 export type NoteDamage = (notes: EntryNote[]) => void;
 
-function read<const S extends v.GenericSchema>(schema: S, stored: unknown, noteDamage?: NoteDamage): v.InferOutput<S> {
+/** `stored` checked against `schema`: fields that fell back are told to `noteDamage`; throws when it fails whole. */
+export function readStored<const S extends v.GenericSchema>(schema: S, stored: unknown, noteDamage?: NoteDamage): v.InferOutput<S> {
   const { value, notes } = inspectEntry(schema, stored);
   if (value === undefined) throw new InvalidShape();
   if (notes.length > 0) noteDamage?.(notes);
@@ -174,7 +179,7 @@ function withoutUndefined<T extends Record<string, unknown>>(record: T): T {
 
 export function toAppStateData(stored: unknown, noteDamage?: NoteDamage): AppStateData {
   if (!isRecord(stored)) throw new InvalidShape();
-  const data = read(appState, stored, noteDamage) as unknown as AppStateData;
+  const data = readStored(appState, stored, noteDamage) as unknown as AppStateData;
   withoutUndefined(data.device);
   return withoutUndefined(data);
 }
@@ -200,7 +205,7 @@ export const enrollmentRecord = v.looseObject({
 
 export function toMyEnrollments(stored: unknown, noteDamage?: NoteDamage): MyEnrollmentRecord[] {
   if (!Array.isArray(stored)) throw new InvalidShape();
-  return read(goodItems('enrollments', enrollmentRecord), stored, noteDamage) as MyEnrollmentRecord[];
+  return readStored(goodItems('enrollments', enrollmentRecord), stored, noteDamage) as MyEnrollmentRecord[];
 }
 
 /** The entries of a record that `item` accepts; the others are dropped and noted. */
