@@ -91,8 +91,8 @@ const stores: StoreCase[] = [
     path: 'state/wiki.json',
     delay: 500,
     store: () => app.wiki.wikiProxy,
-    change: (i) => (app.wiki.wikiProxy.data![7] = { Hijri: { id: `x${i}`, submittedAt: 'now', prev: 0, next: i } }),
-    changed: { 7: { Hijri: { id: 'x9', submittedAt: 'now', prev: 0, next: 9 } } },
+    change: (i) => (app.wiki.wikiProxy.data![7] = { Hijri: { id: `x${i}`, submittedAt: '2026-01-13T14:00:00.000Z', prev: 0, next: i } }),
+    changed: { 7: { Hijri: { id: 'x9', submittedAt: '2026-01-13T14:00:00.000Z', prev: 0, next: 9 } } },
   },
 ];
 

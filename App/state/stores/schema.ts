@@ -8,7 +8,8 @@
 import * as v from 'valibot';
 
 import { type EntryNote, goodItems, inspectEntry, kindOf, optionalOrElse, orElse } from '../../lib/entryCheck';
-import { masjidId } from '../recordFields';
+import { toDateTime } from '../../lib/format';
+import { epochMillis, masjidId } from '../recordFields';
 import type { AppStateData, FollowEntry } from './appState';
 import { holdFollows } from './follows';
 import type { MyEnrollmentRecord } from './myEnrollments';
@@ -243,8 +244,11 @@ export function toSavedFieldValues(stored: unknown, noteDamage?: NoteDamage): Sa
   return readEntries('savedFieldValues', text, stored, noteDamage);
 }
 
-const submission = v.looseObject({ id: text, submittedAt: text });
-const submissionWith = <const S extends v.GenericSchema>(next: S) => v.looseObject({ id: text, submittedAt: text, next });
+// When an edit was submitted, as the editors write it: an ISO-8601 text of a date; the status page shows it.
+const submittedAt = v.pipe(v.string(), v.check((value) => toDateTime(value) !== undefined));
+
+const submission = v.looseObject({ id: text, submittedAt });
+const submissionWith = <const S extends v.GenericSchema>(next: S) => v.looseObject({ id: text, submittedAt, next });
 
 // A proposed azan time of a day, or null for the removal of the day table's time.
 const overridesTable = v.record(v.string(), v.record(v.string(), textOrNull));
@@ -260,12 +264,12 @@ const jumaLocation = v.looseObject({
 
 /**
  * The pending edits whose `next` the app's screens read, by kind: the hijri offset in whole days, the post's
- * time and text, the placeholder records, the calculation parameters, the overridden day times and the juma
+ * time (a date) and text, the placeholder records, the calculation parameters, the overridden day times and the juma
  * locations. Edits of the other kinds are checked as edits only.
  */
 const EDIT_BY_KIND: Partial<Record<string, v.GenericSchema>> = {
   Hijri: submissionWith(finite),
-  Announcement: submissionWith(v.looseObject({ createdAt: finite, text })),
+  Announcement: submissionWith(v.looseObject({ createdAt: epochMillis, text })),
   AzanCopy: submissionWith(v.looseObject({})),
   Iqamas: submissionWith(v.looseObject({})),
   AzanMethod: submissionWith(v.looseObject({})),
