@@ -6,7 +6,7 @@ import { config } from '../../config/config';
 import { captureSentry } from '../../lib/diagnostics';
 import { goodItems, orElse } from '../../lib/entryCheck';
 import { parseStringifiedData, requestClient } from '../../lib/requestClient';
-import { announcementEntry } from './announcementEntry';
+import { announcementEntry, isAnnouncementAsItStands } from './announcementEntry';
 import { MASJID_NOT_FOUND } from './masjid';
 
 // A masjid's recent posts, read from the announcements page of the service's newer web site. Every opening of
@@ -23,7 +23,7 @@ export type AnnouncementsPage = {
 const announcementsPage = v.looseObject({
   masjid: orElse(
     'masjid',
-    v.looseObject({ announcements: goodItems('masjid.announcements', announcementEntry) }),
+    v.looseObject({ announcements: goodItems('masjid.announcements', announcementEntry, isAnnouncementAsItStands) }),
     () => ({ announcements: [] as v.InferOutput<typeof announcementEntry>[] }),
   ),
 });
@@ -88,6 +88,11 @@ export async function fetchAnnouncements(masjidId: number | string): Promise<Ann
   const url = `${config.server.baseUrlNext}/${encodeURIComponent(id)}/data/announcements`;
   // The page is read as text whatever it looks like; its data is found by its marker.
   const reply = await requestClient.get<string>(url, { responseType: 'text', transformResponse: (body) => body });
+  return readAnnouncementsPage(reply, masjidId);
+}
+
+/** The feed's data from the masjid's page: checked where it enters, then cut by the page's age limit. */
+export function readAnnouncementsPage(reply: { data: unknown }, masjidId: number | string): AnnouncementsPage {
   const page = parseStringifiedData(reply, { schema: announcementsPage, proc: 'fetchAnnouncements.reply', subject: masjidId });
   return filterByMaxPostAge(page as AnnouncementsPage);
 }

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { checkEntry, goodItems, optionalOrElse, orElse, reportOnce } from '../../lib/entryCheck';
 import { affairEntry } from './affairEntry';
-import { announcementEntry } from './announcementEntry';
+import { announcementEntry, isAnnouncementAsItStands } from './announcementEntry';
 import { latitude, longitude, masjidId, wholeCount } from '../recordFields';
 import { customFieldsShape } from './customFieldsEntry';
 import { countryShape, donationBoxesShape } from './donationShapes';
@@ -55,7 +55,7 @@ const masjidRecord = v.looseObject({
   hijriOffset: optional('hijriOffset', v.nullable(hijriOffset), null),
   jumas: optional('jumas', list, []),
   affairs: optional('affairs', goodItems('affairs', affairEntry), []),
-  announcements: optional('announcements', goodItems('announcements', announcementEntry), []),
+  announcements: optional('announcements', goodItems('announcements', announcementEntry, isAnnouncementAsItStands), []),
   ads: optional('ads', list, []),
   donationBoxes: optional('donationBoxes', donationBoxesShape, []),
   customDonationFields: optional('customDonationFields', v.nullable(customFieldsShape('customDonationFields')), []),
