@@ -5,14 +5,13 @@ import { FlatList, Text, View } from 'react-native';
 import { ModalProvider } from '../App/components/modal/ModalProvider';
 import { ZoomablePhotoOverlayProvider } from '../App/hooks/zoomablePhoto/ZoomablePhotoOverlayProvider';
 import { initSentry } from '../App/lib/diagnostics';
-import { parseStringifiedData } from '../App/lib/requestClient';
 import { AnnouncementsLoadedContent } from '../App/screens/AnnouncementsScreen/AnnouncementsScreen';
-import { type AnnouncementsPage, filterByMaxPostAge } from '../App/state/queries/announcements';
+import { readAnnouncementsPage } from '../App/state/queries/announcements';
 import { wikiProxy } from '../App/state/stores/wiki';
 import { renderInPalette } from '../test/renderInPalette';
 import { renderProfiler, report } from './report';
 
-// The announcements feed: reading a 2 MB data page (the marker found, the data cut by age) against a bare
+// The announcements feed: reading a 2 MB data page (the marker found, the data checked and cut by age) against a bare
 // JSON.parse of the same data; and its first render with 1,000 posts against a plain list of 1,000 text rows.
 
 const RUNS = 9;
@@ -63,7 +62,7 @@ test('reading a 2 MB announcements page, against JSON.parse of its data', () => 
   };
   // Alternating which goes first, so that neither always pays for the other's garbage.
   for (let run = 0; run < 3 * RUNS; run += 1) {
-    const readPage = () => filterByMaxPostAge(parseStringifiedData<AnnouncementsPage>({ data: page }));
+    const readPage = () => readAnnouncementsPage({ data: page }, 101);
     if (run % 2 === 0) {
       read.push(timed(readPage));
       parsed.push(timed(() => JSON.parse(json)));
@@ -72,7 +71,7 @@ test('reading a 2 MB announcements page, against JSON.parse of its data', () => 
       read.push(timed(readPage));
     }
   }
-  report('announcements: reading and cutting a 2 MB data page', median(read), 'ms', {
+  report('announcements: reading, checking and cutting a 2 MB data page', median(read), 'ms', {
     name: 'JSON.parse of its data',
     value: median(parsed),
   });

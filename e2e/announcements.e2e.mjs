@@ -1,10 +1,11 @@
 // Announcements in the browser, with the clock at 25 March 2025: the masjid screen previews a pinned post and
 // the newer one; "View More" opens the feed of the last month with the user's waiting post in place; a post's
 // photo opens in the zoom overlay, closes on a tap beside it and saves as a download; a community-maintained
-// listing calls its posts "News".
+// listing calls its posts "News"; times sent as numeric texts show as dates, and a post whose time is no time
+// is left out.
 import assert from 'node:assert/strict';
 
-import { waitFor } from './harness.mjs';
+import { SERVICE_URL, waitFor } from './harness.mjs';
 
 const NOW = new Date('2025-03-25T15:00:00Z');
 const PHONE = { viewport: { width: 390, height: 640 }, timezoneId: 'America/Chicago', acceptDownloads: true };
@@ -29,6 +30,11 @@ const cardIds = (page, within) =>
 /** Where the overlay layer stands: at the window's top while a photo is open, far below it otherwise. */
 const overlayTop = (page) =>
   page.getByTestId('zoomable-photo-overlay').evaluate((layer) => Math.round(layer.getBoundingClientRect().top));
+
+/** Epoch-millisecond times of posts written as numeric texts, as the service may send them. */
+const timesAsTexts = (json) => json.replace(/"(createdAt|editedAt|updatedAt)":(\d+)/g, '"$1":"$2"');
+
+const MACHINE_TEXT = /Invalid DateTime|NaN|undefined/;
 
 export const journeys = [
   {
@@ -94,6 +100,41 @@ export const journeys = [
       await section.getByText('Heard any news or announcements? Let your community know by sharing!').waitFor();
       await section.getByRole('button', { name: 'Post' }).click();
       await page.getByTestId('screen-PostAnnouncement').waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'post times sent as numeric texts show as dates on the masjid screen and in the feed; a post whose time is no time is left out',
+    context: PHONE,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl, service }) {
+      const reply = JSON.parse(timesAsTexts(await (await fetch(`${SERVICE_URL}/101`)).text()));
+      for (const path of ['/101', '/mosque-foundation']) await service.fault({ path, status: 200, body: reply });
+      const feedPath = '/101/data/announcements';
+      const feedPage = timesAsTexts(await (await fetch(`${SERVICE_URL}${feedPath}`)).text()).replace(
+        '"announcements":[',
+        '"announcements":[{"id":904,"text":"Lost post","pinned":false,"createdAt":"yesterday","deleted":false},',
+      );
+      await service.fault({ path: feedPath, status: 200, body: feedPage });
+
+      const section = await openMasjid(page, appUrl);
+      assert.deepEqual(await cardIds(page, section), ['901', '902']);
+      assert.match(await section.getByTestId('announcement-902').innerText(), /Edited /);
+      assert.doesNotMatch(await section.innerText(), MACHINE_TEXT);
+
+      await section.getByText('View More', { exact: true }).click();
+      const feed = page.getByTestId('announcements-feed');
+      await feed.getByTestId('announcement-902').waitFor({ timeout: 15000 });
+      assert.deepEqual(await cardIds(page, feed), ['901', '902']);
+      assert.match(await feed.getByTestId('announcement-902').innerText(), /Edited /);
+      assert.doesNotMatch(await feed.innerText(), MACHINE_TEXT);
+      assert.equal(await page.getByText('Lost post').count(), 0);
+      await waitFor(
+        async () =>
+          (await service.envelopes())
+            .flatMap((envelope) => envelope.items)
+            .some((item) => item.type === 'event' && item.payload.tags?.proc === 'fetchAnnouncements.reply'),
+        { timeout: 15000, message: 'the report of the post left out' },
+      );
     },
   },
 ];

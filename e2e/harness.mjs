@@ -159,6 +159,15 @@ export async function storedData(page, path) {
   return text === null ? null : dataOfStoreFile(JSON.parse(text));
 }
 
+/** Files this browser holds before the app first starts in the journey (a reload keeps what the app wrote). */
+export async function placeStorage(page, entries) {
+  await page.addInitScript((files) => {
+    if (sessionStorage.getItem('placed')) return;
+    for (const [key, value] of Object.entries(files)) localStorage.setItem(key, value);
+    sessionStorage.setItem('placed', '1');
+  }, entries);
+}
+
 export async function waitFor(check, { timeout = 10000, interval = 100, message = 'condition' } = {}) {
   const end = Date.now() + timeout;
   for (;;) {

@@ -4,7 +4,7 @@
 // too late is on both sides or neither after a restart.
 import assert from 'node:assert/strict';
 
-import { SERVICE_URL, storedData, waitFor } from './harness.mjs';
+import { placeStorage, SERVICE_URL, storedData, waitFor } from './harness.mjs';
 
 const FOUNDATION = 101;
 const JUMEIRAH = 103;
@@ -12,15 +12,6 @@ const TOKEN = 'ExponentPushToken[web-00112233445566778899aabbccddeeff]';
 const DEFAULT_TEAL = 'rgb(23, 162, 184)';
 
 const follow = (id, name) => ({ id, name, color: '#0b6e4f', logoFd: null, address: 'Somewhere', lat: 41.7, lng: -87.8, type: 0 });
-
-/** Files this browser holds before the app first starts in the journey (a reload keeps what the app wrote). */
-async function placeStorage(page, entries) {
-  await page.addInitScript((files) => {
-    if (sessionStorage.getItem('placed')) return;
-    for (const [key, value] of Object.entries(files)) localStorage.setItem(key, value);
-    sessionStorage.setItem('placed', '1');
-  }, entries);
-}
 
 const serviceJson = async (path) => (await fetch(`${SERVICE_URL}${path}`)).json();
 

@@ -1,9 +1,11 @@
 // My Enrollments in the browser: an enrollment made in the app shows on Home with its QR code, which a tap
 // enlarges; "Cancel" asks, the service records it and the card reads "Canceled"; with no network the alert
-// shows and the card stays active; an enrollment whose reply comes 15 s late is kept all the same.
+// shows and the card stays active; an enrollment whose reply comes 15 s late is kept all the same; a stored
+// enrollment of the wrong shape is set aside and the others show, start after start; a uid too long for a QR code
+// shows in text.
 import assert from 'node:assert/strict';
 
-import { SERVICE_URL, storedData, waitFor } from './harness.mjs';
+import { placeStorage, SERVICE_URL, storedData, waitFor } from './harness.mjs';
 
 const PHONE = { viewport: { width: 390, height: 800 } };
 
@@ -41,6 +43,20 @@ async function openHome(page, appUrl) {
   if (!(await home.isVisible())) await back.first().click();
   await home.waitFor({ timeout: 15000 });
 }
+
+/** An enrollment the service keeps (its roster fixture), as the phone stores it. */
+const KEPT = {
+  createdAt: 1_757_000_000_000,
+  uid: 'HQ7TAFSR',
+  quantity: 2,
+  email: 'amina@example.org',
+  name: 'Amina Rahman',
+  customFieldValues: null,
+  cancelledAt: null,
+  confirmedAt: null,
+  event: { id: 801, name: 'Sunday Tafsir Halaqa', desc: null, timeDesc: 'Sundays at 7:00 PM', locationDesc: 'Main prayer hall', timeRule: null, isLocationAddress: false, lat: null, lng: null },
+  masjid: { id: 101, name: 'Mosque Foundation', color: '#0b6e4f', logoFd: null, lat: 41.73, lng: -87.8, address: '7360 W 93rd St' },
+};
 
 const cancelRequests = async (service) =>
   (await service.requests()).filter((request) => request.method === 'POST' && request.path.endsWith('/cancel'));
@@ -116,6 +132,48 @@ export const journeys = [
       await openHome(page, appUrl);
       await page.getByTestId(`my-enrollment-${uid}`).waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId(`my-enrollment-qr-${uid}`).locator('svg').count(), 1);
+    },
+  },
+  {
+    name: 'a stored enrollment without its event is set aside; the other shows on Home, start after start',
+    context: PHONE,
+    async run({ page, appUrl }) {
+      const file = JSON.stringify([{ uid: 'only-uid' }, KEPT]);
+      await placeStorage(page, { 'state/my-enrollments.json': file });
+      for (const start of [1, 2]) {
+        if (start === 1) await page.goto(`${appUrl}/`);
+        else await page.reload();
+        const card = page.getByTestId('my-enrollment-HQ7TAFSR');
+        await card.waitFor({ timeout: 30000 });
+        assert.match(await card.innerText(), /Sunday Tafsir Halaqa[\s\S]*Hosted by Mosque Foundation/, `start ${start}`);
+        assert.equal(await page.getByTestId('my-enrollment-only-uid').count(), 0);
+      }
+      const kept = await page.evaluate(() =>
+        Object.entries(localStorage)
+          .filter(([key]) => key.startsWith('state/my-enrollments.json.unreadable-'))
+          .map(([, text]) => text),
+      );
+      assert.ok(kept.length >= 1, 'the file as it was is kept aside');
+      for (const text of kept) assert.equal(text, file);
+    },
+  },
+  {
+    name: 'an enrollment whose uid is 5,000 characters shows its card with the uid in text, start after start',
+    context: PHONE,
+    async run({ page, appUrl }) {
+      const uid = 'Q'.repeat(5000);
+      await placeStorage(page, { 'state/my-enrollments.json': JSON.stringify([{ ...KEPT, uid, createdAt: KEPT.createdAt + 1 }, KEPT]) });
+      for (const start of [1, 2]) {
+        if (start === 1) await page.goto(`${appUrl}/`);
+        else await page.reload();
+        const code = page.getByTestId(`my-enrollment-qr-${uid}`);
+        await code.waitFor({ timeout: 30000 });
+        assert.equal(await code.locator('svg').count(), 0, `start ${start}: no QR code for the long uid`);
+        assert.match(await code.innerText(), /^Q{10}/);
+        assert.equal(await page.getByTestId('my-enrollment-qr-HQ7TAFSR').locator('svg').count(), 1);
+      }
+      await page.getByTestId(`my-enrollment-qr-${uid}`).click();
+      await page.getByTestId('my-enrollment-modal').getByText('Reservation').waitFor();
     },
   },
 ];

@@ -1,5 +1,5 @@
 // The whole start-up road in the browser: the faces arrive from the app's own server, the old key-value entry
-// moves into the store files, and a font, picture or the screens' part that never loads ends on the
+// moves into the store files (a field of the wrong kind falling back), and a font, picture or the screens' part that never loads ends on the
 // fatal-error screen.
 import assert from 'node:assert/strict';
 
@@ -159,6 +159,25 @@ export const journeys = [
       await page.getByText(homeText).waitFor({ timeout: 15000 });
       const again = (await storedData(page, 'state/app.json')).follows.length;
       assert.equal(again, 2);
+    },
+  },
+  {
+    name: "an old subscription whose masjid's name is a record moves without its name and stays, start after start",
+    async run({ page, appUrl, service }) {
+      await noDownloadersMasjid(service);
+      const entry = JSON.stringify({ subscriptions: JSON.stringify({ 101: { masjid: { ...masjid, name: { en: 'Masjid Al-Noor' } } } }) });
+      await placeBeforeFirstStart(page, OLD_KEY, entry);
+      for (const start of [1, 2]) {
+        if (start === 1) await page.goto(appUrl);
+        else await page.reload();
+        await page.getByText(homeText).waitFor({ timeout: 15000 });
+        await page.getByTestId('my-masjid-101').waitFor({ timeout: 10000 });
+        const follows = await waitFor(
+          () => page.evaluate(() => JSON.parse(localStorage.getItem('state/app.json') ?? 'null')?.follows),
+          { message: `start ${start}: the follow in its file` },
+        );
+        assert.deepEqual(follows, [{ ...masjid, name: '' }], `start ${start}`);
+      }
     },
   },
   {

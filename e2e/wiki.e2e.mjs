@@ -1,8 +1,9 @@
 // Community editing in the browser, on Jumeirah Mosque (community-maintained, hijri offset 1): the editors
-// run their write, review and status pages, and what is submitted stays in the browser's storage.
+// run their write, review and status pages, and what is submitted stays in the browser's storage; a stored
+// edit whose submission date is no date is set aside.
 import assert from 'node:assert/strict';
 
-import { waitFor } from './harness.mjs';
+import { placeStorage, waitFor } from './harness.mjs';
 import { hijriText } from './hijriReference.mjs';
 import { storedEdits } from './wikiSteps.mjs';
 
@@ -146,6 +147,31 @@ export const journeys = [
       await page.getByText('Your changes are still under review.', { exact: false }).waitFor();
       assert.match(await page.getByTestId('wiki-submitted-at').innerText(), /^Submission Date: \w+ \d+, \d{4} \d+:\d\d [AP]M$/);
       assert.equal(await button(page, 'Delete').isVisible(), true);
+    },
+  },
+  {
+    name: 'a stored post whose submission date is "yesterday" is set aside: no pending card, and Post opens the write page',
+    context: { ...PHONE, timezoneId: 'Asia/Dubai' },
+    downloadersMasjid: 'jumeirah-mosque',
+    async run({ page, appUrl }) {
+      await page.clock.setFixedTime(MORNING_IN_DUBAI);
+      const next = { createdAt: MORNING_IN_DUBAI.getTime() - 3_600_000, text: 'Eid prayer at 6:30 on the beach side.' };
+      const file = JSON.stringify({ [JUMEIRAH]: { Announcement: { id: '7d3f7f8e-0f0e-4c55-9b0e-1c1b5d4f8a11', submittedAt: 'yesterday', next } } });
+      await placeStorage(page, { 'state/wiki.json': file });
+      await openJumeirah(page, appUrl);
+      const section = page.getByTestId('announcement-section');
+      await section.getByRole('button', { name: 'Post' }).waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('announcement-pending').count(), 0);
+      await section.getByRole('button', { name: 'Post' }).click();
+      await page.getByTestId('announcement-text').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('Your post is still under review.', { exact: false }).count(), 0);
+      assert.equal(await page.getByText(/Submission Date/).count(), 0);
+      const kept = await page.evaluate(() =>
+        Object.entries(localStorage)
+          .filter(([key]) => key.startsWith('state/wiki.json.unreadable-'))
+          .map(([, text]) => text),
+      );
+      assert.deepEqual(kept, [file], 'the file as it was is kept aside');
     },
   },
 ];

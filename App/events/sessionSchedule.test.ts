@@ -299,6 +299,9 @@ describe('the listing', () => {
     expect(listAt('2026-01-11T12:00', [])).toEqual({ notPast: [], past: [], tbd: [] });
   });
 
+  // Sessions of 1e12 of each kind of unit end at no date the calendar has.
+  const ENDLESS_UNITS = ['HOURS', 'DAYS', 'MONTHS', 'JAN'];
+
   test('events whose sessions cannot be computed are reported once each and left out', () => {
     const since2015 = ny('2015-03-01T09:00').toMillis();
     const events = [
@@ -306,6 +309,7 @@ describe('the listing', () => {
       affair({ id: 'unreadable', timeRule: 'RRULE:FREQ=SOMETIMES' }),
       affair({ id: 'minutely', timeRule: 'RRULE:FREQ=MINUTELY', createdAt: since2015 }),
       affair({ id: 'never', timeRule: 'RRULE:FREQ=DAILY;BYMONTH=2;BYMONTHDAY=30', createdAt: since2015 }),
+      ...ENDLESS_UNITS.map((unit) => affair({ id: `endless ${unit}`, sessionDurationValue: 1e12, sessionDurationUnit: unit })),
       affair({ id: 'fine' }),
     ];
     expect(listAt('2026-01-11T12:00', events)).toEqual({
@@ -319,9 +323,10 @@ describe('the listing', () => {
       expect.stringContaining('Error: '),
       'RecurrenceSearchTooLong: The recurrence search gave up after 10000 steps',
       'RecurrenceSearchTooLong: The recurrence search gave up after 10000 steps',
+      ...ENDLESS_UNITS.map((unit) => `Error: affair.sessionDurationValue of "1000000000000" ${unit} ends a session at no date.`),
     ]);
     expect(reports[0].extras).toEqual({ affairs: events, timezone: NY });
-    expect(recordedCrashReports()).toHaveLength(4);
+    expect(recordedCrashReports()).toHaveLength(4 + ENDLESS_UNITS.length);
   });
 
   test('when the previous session cannot be found, the latest is listed on its own and it is reported', () => {

@@ -91,8 +91,20 @@ function atWallClock(timezone: string, wall: DateTime): number {
   return fromWallClock(timezone, { year, month, day, hour, minute }).toMillis() + second * 1000 + millisecond;
 }
 
-/** When a session starting at `startsAtMoment` ends, in epoch milliseconds; throws on a unit it does not know. */
+/**
+ * When a session starting at `startsAtMoment` ends, in epoch milliseconds; throws on a unit it does not know,
+ * and on a length that ends the session at no date the calendar has.
+ */
 export function getSessionEndsAt(startsAtMoment: DateTime, affair: AffairRecord): number {
+  const endsAt = sessionEnd(startsAtMoment, affair);
+  if (!DateTime.fromMillis(endsAt).isValid) {
+    const { sessionDurationValue: value, sessionDurationUnit: unit } = affair;
+    throw new Error(`affair.sessionDurationValue of "${String(value)}" ${String(unit)} ends a session at no date.`);
+  }
+  return endsAt;
+}
+
+function sessionEnd(startsAtMoment: DateTime, affair: AffairRecord): number {
   const unit = affair.sessionDurationUnit;
   const value = affair.sessionDurationValue;
   if (typeof value !== 'number' || !Number.isFinite(value)) {
@@ -116,6 +128,8 @@ export function getSessionEndsAt(startsAtMoment: DateTime, affair: AffairRecord)
       const named = (year: number) => new Date(Date.UTC(year, monthIndex, value, hour, minute, second, millisecond));
       let date = named(start.year);
       if (date.getTime() < start.toMillis()) date = named(start.year + 1);
+      // A day so far off that the calendar has no such date: no end at all.
+      if (Number.isNaN(date.getTime())) return NaN;
       const lastMillisecond = DateTime.fromObject(
         { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() },
         { zone: 'utc' },

@@ -5,7 +5,7 @@ import { getAppMetrics, takeAppMetricsNotes } from '../platform/appMetrics';
 import { isOnline } from '../platform/network';
 import { config } from '../config/config';
 import { captureSentry } from './diagnostics';
-import { checkEntry } from './entryCheck';
+import { checkEntry, type EntryReport, parseOutsideJson } from './entryCheck';
 import { getAcceptLanguageHeader } from './i18n';
 import { type I18nLike, isLocalizedErrorObject } from './localizedValues';
 import { isRequestClientError, type RequestClientError } from './requestErrors';
@@ -185,18 +185,19 @@ const MARKER = 'stringified_data';
 export function parseStringifiedData<T = unknown>(reply: { data: unknown }): T;
 export function parseStringifiedData<const S extends v.GenericSchema>(
   reply: { data: unknown },
-  check: { schema: S; proc: string },
+  check: { schema: S } & EntryReport,
 ): v.InferOutput<S>;
-export function parseStringifiedData(reply: { data: unknown }, check?: { schema: v.GenericSchema; proc: string }) {
+export function parseStringifiedData(reply: { data: unknown }, check?: { schema: v.GenericSchema } & EntryReport) {
   const page = typeof reply.data === 'string' ? reply.data : '';
   const at = page.indexOf(MARKER);
   if (at === -1) throw new Error('Page not found');
   const open = page.indexOf('{', at);
   const scriptEnd = page.indexOf('</script>', at);
   const close = page.lastIndexOf('}', scriptEnd === -1 ? page.length : scriptEnd);
-  const value: unknown = JSON.parse(page.slice(open, close + 1));
-  if (!check) return value;
-  const checked = checkEntry(check.schema, value, { proc: check.proc });
+  if (!check) return JSON.parse(page.slice(open, close + 1));
+  // Data from outside, checked below: its texts lose their direction controls as it is parsed.
+  const value = parseOutsideJson(page.slice(open, close + 1));
+  const checked = checkEntry(check.schema, value, { proc: check.proc, subject: check.subject });
   if (checked === undefined) throw 'errors.unhandledStatus';
   return checked;
 }

@@ -108,14 +108,22 @@ beforeEach(async () => {
   app.assets.reset();
 });
 
-// A change schedules its store's write for later; none may land in the next test's files.
-afterEach(async () => {
+/** The app stops: a write it scheduled for later never lands (in the next run's or the next test's files). */
+async function stop(run: Run) {
   await settle();
-  app.appState.writeAppState.cancel();
-  app.myEnrollments.writeMyEnrollments.cancel();
-  await app.persist.whenWritesSettled(app.appState.appStateProxy);
-  await app.persist.whenWritesSettled(app.myEnrollments.myEnrollmentsProxy);
-});
+  run.appState.writeAppState.cancel();
+  run.myEnrollments.writeMyEnrollments.cancel();
+  await run.persist.whenWritesSettled(run.appState.appStateProxy);
+  await run.persist.whenWritesSettled(run.myEnrollments.myEnrollmentsProxy);
+}
+
+/** The app is closed and opened again over what it left on disk. */
+async function restart() {
+  await stop(app);
+  app = await startRun();
+}
+
+afterEach(() => stop(app));
 
 afterAll(() => app.twin.dispose());
 
@@ -297,6 +305,43 @@ describe('moving the old key-value store', () => {
     ]);
     expect(JSON.stringify(reports)).not.toMatch(/amina|Amina/);
     expect(app.kv.get(OLD_KEY)).toBeNull();
+  });
+
+  test.each<[string, object, object]>([
+    ['a name that is a record', { name: { first: 'Noor' } }, { name: '' }],
+    ['a colour and a logo that are numbers', { color: 5, logoFd: 7 }, { color: '#17a2b8', logoFd: null }],
+    ['a position that is text and an address that is a list', { lat: '43.6', address: ['1 Main St'] }, { lat: null, address: '' }],
+    ['a kind of listing out of range', { type: 9 }, { type: 0 }],
+  ])('a subscription whose masjid has %s moves with it falling back, and stays, start after start', async (_case, fields, fallback) => {
+    app.kv.set(OLD_KEY, oldEntry({ subscriptions: { 101: { masjid: { ...noorMasjid, ...fields } } } }));
+    await expect(app.start()).resolves.toBeUndefined();
+    await settle();
+    const moved = { ...noorMasjid, ...fallback };
+    expect(app.appState.appStateProxy.data?.follows).toEqual([moved]);
+    expect(readJson(app, 'state/app.json').follows).toEqual([moved]);
+    expect(app.kv.get(OLD_KEY)).toBeNull();
+    expect(app.reports('migrateOldStore')).toHaveLength(1);
+    expect(JSON.stringify(app.reports())).not.toContain('Noor');
+
+    await restart();
+    await expect(app.start()).resolves.toBeUndefined();
+    expect(app.appState.appStateProxy.data?.follows).toEqual([moved]);
+    expect(app.reports()).toEqual([]);
+  });
+
+  test('an enrollment whose masjid name and event name are records moves with them falling back', async () => {
+    const masjid = { ...noorMasjid, name: { first: 'Noor' } };
+    app.kv.set(OLD_KEY, oldEntry({ enrollments: { e1: oldEnrollment('hash-1', masjid, { ...tafsir, name: ['Tafsir'] }) } }));
+    await expect(app.start()).resolves.toBeUndefined();
+    await settle();
+    const [moved] = readJson(app, 'state/my-enrollments.json');
+    expect(moved).toMatchObject({ uid: 'hash-1', masjid: { id: 101, name: '' }, event: { id: 31, name: '' } });
+    expect(app.reports('migrateOldStore')).toHaveLength(1);
+
+    await restart();
+    await expect(app.start()).resolves.toBeUndefined();
+    expect(app.myEnrollments.myEnrollmentsProxy.data?.map((record) => record.uid)).toEqual(['hash-1']);
+    expect(app.reports()).toEqual([]);
   });
 
   test('follows and enrollments the stores already hold, or that the entry holds twice, are added once', async () => {

@@ -4,8 +4,9 @@ import { getFacade } from '../lib/facade';
 import { APP_STATE_PATH, appStateProxy, type FollowEntry } from './stores/appState';
 import { fileStorageEngine } from './stores/fileStorageEngine';
 import { addFollows } from './stores/follows';
-import { MY_ENROLLMENTS_PATH, type MyEnrollmentEvent, type MyEnrollmentRecord, myEnrollmentsProxy } from './stores/myEnrollments';
+import { MY_ENROLLMENTS_PATH, type MyEnrollmentRecord, myEnrollmentsProxy } from './stores/myEnrollments';
 import { dataOfStoreFile, type PersistedProxy, tillProxyLoaded, whenWritesSettled } from './stores/proxyWithPersist';
+import { enrollmentRecord, followEntry, type NoteDamage, readStored } from './stores/schema';
 
 /** The entry in which versions of the app before its store files kept everything. */
 export const OLD_STORE_KEY = 'persist:primary';
@@ -36,49 +37,45 @@ function recordField(record: OldRecord, field: string, what: string): OldRecord 
 const EVENT_FIELDS = ['id', 'name', 'desc', 'timeDesc', 'locationDesc', 'timeRule', 'isLocationAddress', 'lat', 'lng'] as const;
 
 /** An old enrollment as the My Enrollments store keeps it; throws when it lacks its masjid or event. */
-export function toMyEnrollment(old: unknown): MyEnrollmentRecord {
+export function toMyEnrollment(old: unknown, noteDamage: NoteDamage = () => {}): MyEnrollmentRecord {
   if (!isRecord(old)) throw new Error('Old enrollment is not a record');
   const masjid = recordField(old, 'masjid', 'Old enrollment');
   const affair = recordField(old, 'affair', 'Old enrollment');
   if (typeof old.hash !== 'string' || old.hash === '') throw new Error('Old enrollment has no hash');
   const event = {} as Record<string, unknown>;
   for (const field of EVENT_FIELDS) event[field] = affair[field];
-  return {
+  const record = {
     uid: old.hash,
-    name: old.name as string,
-    createdAt: old.createdAt as number,
-    quantity: old.quantity as number,
-    email: old.email as string,
+    name: old.name,
+    createdAt: old.createdAt,
+    quantity: old.quantity,
+    email: old.email,
     customFieldValues: old.customFieldValues ?? null,
-    cancelledAt: old.cancelledAt as number | null,
-    confirmedAt: old.confirmedAt as number | string | null,
+    cancelledAt: old.cancelledAt,
+    confirmedAt: old.confirmedAt,
     masjid: {
       ...getFacade(masjid as Parameters<typeof getFacade>[0]),
-      lat: masjid.lat as number,
-      lng: masjid.lng as number,
-      address: masjid.address as string,
+      lat: masjid.lat,
+      lng: masjid.lng,
+      address: masjid.address,
     },
-    event: event as MyEnrollmentEvent,
+    event,
   };
+  // Checked as the store's file is read: a field of the wrong kind falls back.
+  return readStored(enrollmentRecord, record, noteDamage) as unknown as MyEnrollmentRecord;
 }
 
 /** An old subscription as a follow entry; throws when it lacks its masjid. */
-export function toFollow(old: unknown): FollowEntry {
+export function toFollow(old: unknown, noteDamage: NoteDamage = () => {}): FollowEntry {
   if (!isRecord(old)) throw new Error('Old subscription is not a record');
   const masjid = recordField(old, 'masjid', 'Old subscription');
-  if (typeof masjid.id !== 'number' && typeof masjid.id !== 'string') throw new Error('Old subscription has no masjid id');
-  const color = typeof masjid.color === 'string' && masjid.color !== '' ? masjid.color : DEFAULT_FOLLOW_COLOR;
-  const logoFd = typeof masjid.logoFd === 'string' && masjid.logoFd !== '' ? masjid.logoFd : null;
+  const { name, id, lat, lng, address, type, color, logoFd } = masjid;
+  const follow = readStored(followEntry, { name, id, lat, lng, address, type, color, logoFd }, noteDamage);
   return {
-    name: masjid.name as string,
-    id: masjid.id,
-    lat: masjid.lat as number,
-    lng: masjid.lng as number,
-    address: masjid.address as string,
-    type: masjid.type as number,
-    color,
-    logoFd,
-  };
+    ...follow,
+    color: follow.color ? follow.color : DEFAULT_FOLLOW_COLOR,
+    logoFd: follow.logoFd ? follow.logoFd : null,
+  } as FollowEntry;
 }
 
 type Field = 'subscriptions' | 'enrollments';
@@ -106,12 +103,17 @@ function valuesOf(entry: OldRecord, field: Field | 'session'): unknown[] | undef
   return field === 'session' ? [parsed] : Object.values(parsed);
 }
 
-/** Converts each value; one that cannot be converted is reported and left out, the others still move. */
-function convertEach<T>(values: unknown[] | undefined, field: Field, convert: (old: unknown) => T): T[] {
+/**
+ * Converts each value; one that cannot be converted is reported and left out, the others still move. A value
+ * whose fields fell back moves, reported with the fields (never their content).
+ */
+function convertEach<T>(values: unknown[] | undefined, field: Field, convert: (old: unknown, noteDamage: NoteDamage) => T): T[] {
   const converted: T[] = [];
   (values ?? []).forEach((value, index) => {
+    const noteDamage: NoteDamage = (fields) =>
+      report(new Error('Old record held fields of the wrong kind; they fell back'), { field, index, fields });
     try {
-      converted.push(convert(value));
+      converted.push(convert(value, noteDamage));
     } catch (error) {
       report(error, { field, index });
     }

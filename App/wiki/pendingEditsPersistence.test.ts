@@ -53,7 +53,7 @@ test('a deleted edit stays deleted after a restart', async () => {
   expect((await restartWithLoadedStore()).data).toEqual({});
 });
 
-test('a file with bad edits loads its good ones; the bad are dropped and reported once, the file kept aside', async () => {
+test('a file with bad edits (dates that are no dates among them) loads its good ones; the bad are dropped and reported once, the file kept aside', async () => {
   const edit = (next: unknown) => ({ id: 'e', submittedAt: '2026-05-11T06:00:00.000Z', next });
   const goodPost = edit({ createdAt: 1778486400000, text: 'Eid prayer at 6:30' });
   const file = {
@@ -61,6 +61,8 @@ test('a file with bad edits loads its good ones; the bad are dropped and reporte
     101: { Hijri: edit('2') },
     104: { Announcement: edit({ createdAt: 1 }), Iqamas: edit({ todo: true }), AzanCopy: { id: 'no date', next: {} } },
     105: 'not edits',
+    106: { Hijri: { ...edit(2), submittedAt: 'yesterday' }, Jumas: { ...edit([]), submittedAt: '2026-13-45T99:00:00Z' } },
+    107: { Announcement: edit({ createdAt: 1e300, text: 'Eid prayer at 6:30' }) },
   };
   app.twin.write('state/wiki.json', JSON.stringify(file));
   const store = app.wiki.wikiProxy;

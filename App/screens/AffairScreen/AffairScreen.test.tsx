@@ -112,6 +112,16 @@ describe('guards', () => {
 });
 
 describe('the form', () => {
+  test("a masjid's own field whose label is no text is left out and reported; the form draws the others", async () => {
+    const foundation = service.state.masjids.find((masjid) => masjid.id === 101)!;
+    foundation.customEnrollmentFields = [{ label: ['Phone'] }, ...foundation.customEnrollmentFields];
+    await openEvent(801);
+    expect(screen.getByText('Phone number')).toBeTruthy();
+    expect(reportsUnder('fetchMasjid.reply').map((report) => report.extras?.fields)).toEqual([
+      [{ field: 'customEnrollmentFields[0]', received: 'object' }],
+    ]);
+  });
+
   test('the event, the reservation details, how many, and the submit for a free event', async () => {
     await openEvent(801);
     for (const text of ['Sunday Tafsir Halaqa', 'Reservation Details', 'Used for checking you in and sending receipts.']) {

@@ -10,7 +10,7 @@ import { navigateTo, reportsUnder } from '../../shell/navigation/navigatorTestHa
 import { filterByMaxPostAge } from '../../state/queries/announcements';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 import { wikiProxy, WikiType } from '../../state/stores/wiki';
-import { mountApp } from '../MasjidScreen/masjidScreenTestHarness';
+import { editServicePost, MACHINE_TEXT, mountApp } from '../MasjidScreen/masjidScreenTestHarness';
 import { buildFeedList, findPendingIndex } from './feedList';
 
 jest.mock('../../platform/permissionsSettings', () => require('../../platform/permissions.testTwin'));
@@ -111,6 +111,29 @@ function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
   }
   return false;
 }
+
+describe('post times as the page sends them', () => {
+  const editPost = (id: number, fields: Record<string, unknown>) => editServicePost(service, 101, id, fields);
+
+  test('numeric texts read as the numbers they hold: the posts of the month show, with their dates', async () => {
+    editPost(902, { createdAt: '1741018800000', editedAt: '1742508300000', updatedAt: '1742508300000' });
+    editPost(903, { createdAt: '1739557800000', updatedAt: '1740474000000' });
+    await openFeed();
+    expect(feedIds()).toEqual(['901', '902']);
+    expect(within(screen.getByTestId('announcement-902')).getByText(/^Edited /)).toBeTruthy();
+    expect(screen.queryAllByText(MACHINE_TEXT)).toEqual([]);
+    expect(reportsUnder('fetchAnnouncements.reply')).toEqual([]);
+  });
+
+  test('a post whose time is no number is left out and reported; the others show', async () => {
+    editPost(901, { editedAt: 'last week' });
+    await openFeed();
+    expect(feedIds()).toEqual(['902']);
+    expect(screen.queryAllByText(MACHINE_TEXT)).toEqual([]);
+    const [report] = reportsUnder('fetchAnnouncements.reply');
+    expect(report.extras?.fields).toEqual([{ field: 'masjid.announcements[0]', received: 'object' }]);
+  });
+});
 
 describe('the list', () => {
   const at = (...times: number[]) => times.map((createdAt, index) => ({ id: index + 1, createdAt }));

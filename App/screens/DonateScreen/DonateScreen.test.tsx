@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { recordCrashReports, reportsUnder } from '../../../test/crashReports';
 import { withSampleService } from '../../../test/sampleService';
 import { BASIC_MODAL_EXIT_MS } from '../../components/modal/BasicModal';
 import { tapGesture } from '../../components/pressTestKit';
@@ -16,6 +17,7 @@ type Masjid = MasjidRecord & { donationBoxes: { id: number; raised: number | nul
 jest.mock('react-native-reanimated', () => require('../../components/fields/reanimatedTestMock').reanimatedTestMock());
 
 const service = withSampleService();
+recordCrashReports();
 withLoadedAppState();
 
 const FOUNDATION = { id: 101, name: 'Mosque Foundation', color: '#0b6e4f', logoFd: 'mosque-foundation-logo.png' };
@@ -240,4 +242,20 @@ describe('the guard', () => {
     await tapGesture('Label: Back');
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
   });
+});
+
+test("a masjid's or a box's own field whose label is no text is left out and reported; the form draws the others", async () => {
+  const record = service.state.masjids.find((masjid) => masjid.id === 101)!;
+  record.customDonationFields = [{ label: 5, required: true }, ...record.customDonationFields];
+  const roof = record.donationBoxes.find((box) => (box as { id: number }).id === ROOF) as { customFields: unknown[] };
+  roof.customFields = [{ label: { text: 'Dedication' } }, { label: 'Dedication', sublabel: null, required: false }];
+  await openForm();
+  expect(screen.getByLabelText('On behalf of')).toBeTruthy();
+  expect(screen.getByLabelText('Dedication')).toBeTruthy();
+  expect(reportsUnder('fetchMasjid.reply').map((report) => report.extras?.fields)).toEqual([
+    [
+      { field: 'donationBoxes[1].customFields[0]', received: 'object' },
+      { field: 'customDonationFields[0]', received: 'object' },
+    ],
+  ]);
 });

@@ -14,6 +14,16 @@ import { initSentry } from '../../lib/diagnostics';
 import { ModalProvider } from '../../components/modal/ModalProvider';
 import { KeyboardScreenYProvider } from '../../components/keyboard/KeyboardScreenYProvider';
 import { ReadyTree } from '../../shell/rootProviders';
+import type { SampleService } from '../../../service/server';
+
+/** What a time or number that is none would show as; no screen ever shows it. */
+export const MACHINE_TEXT = /Invalid DateTime|NaN|undefined/;
+
+/** Changes fields of one post of a masjid as the sample service keeps it (its record and its feed page). */
+export function editServicePost(service: SampleService, masjidId: number, postId: number, fields: Record<string, unknown>) {
+  const posts = service.state.masjids.find((masjid) => masjid.id === masjidId)!.announcements as Record<string, unknown>[];
+  Object.assign(posts.find((post) => post.id === postId)!, fields);
+}
 
 /** Mounts the app's screens on Home; `onRender` hears of every commit of the whole tree. */
 export async function mountApp(onRender: ProfilerOnRenderCallback = () => {}) {

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
-import { goodItems, optionalOrElse, orElse } from '../../lib/entryCheck';
+import { optionalOrElse, orElse } from '../../lib/entryCheck';
 import { latitude, longitude, masjidId, wholeCount } from '../recordFields';
+import { customFieldsShape } from './customFieldsEntry';
 
 // An event of a masjid reply as the events section and the event screen read it. A field they show of the
 // wrong kind falls back (no text, no position, no enrollment for a fee type the app does not know); an event
@@ -11,12 +12,6 @@ import { latitude, longitude, masjidId, wholeCount } from '../recordFields';
 
 const optional = optionalOrElse;
 const text = v.nullable(v.string());
-
-const customField = v.looseObject({
-  label: v.string(),
-  sublabel: optional('sublabel', text, null),
-  required: optional('required', v.boolean(), false),
-});
 
 export const affairEntry = v.looseObject({
   id: masjidId,
@@ -35,7 +30,7 @@ export const affairEntry = v.looseObject({
   feeSeatName: optional('feeSeatName', text, null),
   feeBlurb: optional('feeBlurb', text, null),
   maxSeatQuantity: optional('maxSeatQuantity', v.nullable(wholeCount), null),
-  customFields: optional('customFields', v.nullable(goodItems('customFields', customField)), []),
+  customFields: optional('customFields', v.nullable(customFieldsShape('customFields')), []),
   timeRule: v.optional(text),
   order: optional('order', v.pipe(v.number(), v.finite()), 0),
   isCapacityReached: optional('isCapacityReached', v.boolean(), false),

@@ -1,9 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { DateTime, type DurationLikeObject } from 'luxon';
+import * as v from 'valibot';
 
 import { config } from '../../config/config';
 import { captureSentry } from '../../lib/diagnostics';
+import { goodItems, orElse } from '../../lib/entryCheck';
 import { parseStringifiedData, requestClient } from '../../lib/requestClient';
+import { announcementEntry, isAnnouncementAsItStands } from './announcementEntry';
 import { MASJID_NOT_FOUND } from './masjid';
 
 // A masjid's recent posts, read from the announcements page of the service's newer web site. Every opening of
@@ -15,6 +18,15 @@ export type AnnouncementsPage = {
   MAX_POST_AGE?: unknown;
   masjid: { announcements: unknown[] } & Record<string, unknown>;
 } & Record<string, unknown>;
+
+// The page's posts as their cards read them; a page without its masjid lists none.
+const announcementsPage = v.looseObject({
+  masjid: orElse(
+    'masjid',
+    v.looseObject({ announcements: goodItems('masjid.announcements', announcementEntry, isAnnouncementAsItStands) }),
+    () => ({ announcements: [] as v.InferOutput<typeof announcementEntry>[] }),
+  ),
+});
 
 export function getAnnouncementsQueryKey(masjidId: number | string) {
   return ['announcements', masjidId] as const;
@@ -76,7 +88,13 @@ export async function fetchAnnouncements(masjidId: number | string): Promise<Ann
   const url = `${config.server.baseUrlNext}/${encodeURIComponent(id)}/data/announcements`;
   // The page is read as text whatever it looks like; its data is found by its marker.
   const reply = await requestClient.get<string>(url, { responseType: 'text', transformResponse: (body) => body });
-  return filterByMaxPostAge(parseStringifiedData<AnnouncementsPage>(reply));
+  return readAnnouncementsPage(reply, masjidId);
+}
+
+/** The feed's data from the masjid's page: checked where it enters, then cut by the page's age limit. */
+export function readAnnouncementsPage(reply: { data: unknown }, masjidId: number | string): AnnouncementsPage {
+  const page = parseStringifiedData(reply, { schema: announcementsPage, proc: 'fetchAnnouncements.reply', subject: masjidId });
+  return filterByMaxPostAge(page as AnnouncementsPage);
 }
 
 export function useAnnouncementsQuery(masjidId: number | string) {

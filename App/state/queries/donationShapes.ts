@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { goodItems, optionalOrElse, orElse } from '../../lib/entryCheck';
 import { currencyPrecision as precision, masjidId, minorUnits } from '../recordFields';
+import { customFieldsShape } from './customFieldsEntry';
 
 // The parts of a masjid record that donations by card read: the card-payment configuration and the donation
 // boxes. A box of the wrong shape is dropped (the others stay); a configuration the fee arithmetic cannot use
@@ -32,7 +33,7 @@ const donationBox = v.looseObject({
   name: orElse('name', v.string(), ''),
   desc: orElse('desc', v.nullable(v.string()), ''),
   amountHints: optionalOrElse('amountHints', v.nullable(v.array(v.pipe(minorUnits, v.minValue(1)))), undefined),
-  customFields: optionalOrElse('customFields', v.nullable(v.array(v.unknown())), []),
+  customFields: optionalOrElse('customFields', v.nullable(customFieldsShape('customFields')), []),
   goal: orElse('goal', v.nullable(minorUnits), null),
   raised: orElse('raised', v.nullable(minorUnits), null),
   outlink: optionalOrElse('outlink', v.nullable(v.string()), null),

@@ -48,6 +48,8 @@ async function replyWith(fields: Record<string, unknown>) {
 }
 
 const BOX = { id: 502, name: 'Roof Repair Campaign', desc: '', amountHints: [5000], customFields: [], goal: 5000000, raised: 3125000, outlink: null };
+/** A masjid-defined form field as the service sends it. */
+const FIELD = { label: 'Phone number', sublabel: 'So we can reach you', required: false };
 const STRIPE = { currency: { symbol: '$', code: 'usd', precision: 2 }, fee: { amount: 30, percent: 2.9, app: 1 } };
 /** The Mosque Foundation's first event, as its fixture holds it. */
 const tafsir = {
@@ -91,6 +93,18 @@ const AZAN_PARAMS = {
   methodAdjustments: { ...NO_MINUTES, dhuhr: 1 },
 };
 
+/** A post of the Mosque Foundation, as its fixture holds it. */
+const post = {
+  id: 902,
+  text: 'The parking lot on 93rd St is being resurfaced this week.',
+  pinned: false,
+  createdAt: 1741018800000,
+  editedAt: 1742508300000,
+  updatedAt: 1742508300000,
+  deleted: false,
+  attachments: [],
+};
+
 beforeEach(() => service.reset());
 afterEach(async () => {
   run.appState.writeAppState.flush();
@@ -125,6 +139,31 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     { affairs: [{ ...tafsir, feeType: 'NONE' }] },
   ],
   ['an event whose name is a list', { affairs: [{ ...tafsir, name: ['x'] }] }, { affairs: [{ ...tafsir, name: '' }] }],
+  [
+    'posts whose times are "yesterday", a record, "soon" and 1e300',
+    {
+      announcements: [
+        post,
+        { ...post, id: 1, createdAt: 'yesterday' },
+        { ...post, id: 2, editedAt: {} },
+        { ...post, id: 3, deleted: true, updatedAt: 'soon' },
+        { ...post, id: 4, createdAt: 1e300 },
+      ],
+    },
+    { announcements: [post] },
+  ],
+  [
+    'custom donation fields whose label is a number or missing, and one whose sublabel is a number',
+    { customDonationFields: [{ label: 5 }, FIELD, { required: true }, null, { ...FIELD, sublabel: 7, required: 'yes' }] },
+    { customDonationFields: [FIELD, null, { ...FIELD, sublabel: null, required: false }] },
+  ],
+  ['custom enrollment fields that are a text', { customEnrollmentFields: 'Phone' }, { customEnrollmentFields: [] }],
+  ['custom enrollment fields with a label that is a record', { customEnrollmentFields: [{ label: {} }, FIELD] }, { customEnrollmentFields: [FIELD] }],
+  [
+    "a donation box's own field whose label is a list",
+    { donationBoxes: [{ ...BOX, customFields: [{ label: ['x'] }, FIELD] }] },
+    { donationBoxes: [{ ...BOX, customFields: [FIELD] }] },
+  ],
 ])('%s falls back, is reported once and never reaches the follow', async (_case, fields, expected) => {
   await start();
   await replyWith(fields);
@@ -192,4 +231,13 @@ test('a time zone the zone database does not know is reported once for the masji
   const reports = run.reports('fetchMasjid.reply');
   expect(reports).toHaveLength(1);
   expect(reports[0].extras).toMatchObject({ masjidId: OWNED, timezone: 'Not/AZone' });
+});
+
+test('post times sent as numeric texts are read as the numbers they hold, without a report', async () => {
+  await start();
+  const asTexts = { ...post, createdAt: '1741018800000', editedAt: '1742508300000', updatedAt: '1742508300000' };
+  await replyWith({ announcements: [asTexts, { ...post, id: 903, editedAt: null, updatedAt: null }] });
+  const live = await masjids.fetchMasjid(OWNED, queryClient);
+  expect(live.announcements).toEqual([post, { ...post, id: 903, editedAt: null, updatedAt: null }]);
+  expect(run.reports('fetchMasjid.reply')).toEqual([]);
 });

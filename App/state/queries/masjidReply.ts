@@ -3,8 +3,10 @@ import * as v from 'valibot';
 
 import { checkEntry, goodItems, optionalOrElse, orElse, reportOnce } from '../../lib/entryCheck';
 import { affairEntry } from './affairEntry';
+import { announcementEntry, isAnnouncementAsItStands } from './announcementEntry';
 import { azanParamsEntry } from './azanParamsEntry';
 import { latitude, longitude, masjidId, wholeCount } from '../recordFields';
+import { customFieldsShape } from './customFieldsEntry';
 import { countryShape, donationBoxesShape } from './donationShapes';
 
 // The shape of a masjid reply as the screens draw it. A field of the wrong kind falls back (the default
@@ -50,9 +52,11 @@ const masjidRecord = v.looseObject({
   hijriOffset: optional('hijriOffset', v.nullable(hijriOffset), null),
   jumas: optional('jumas', list, []),
   affairs: optional('affairs', goodItems('affairs', affairEntry), []),
-  announcements: optional('announcements', list, []),
+  announcements: optional('announcements', goodItems('announcements', announcementEntry, isAnnouncementAsItStands), []),
   ads: optional('ads', list, []),
   donationBoxes: optional('donationBoxes', donationBoxesShape, []),
+  customDonationFields: optional('customDonationFields', v.nullable(customFieldsShape('customDonationFields')), []),
+  customEnrollmentFields: optional('customEnrollmentFields', v.nullable(customFieldsShape('customEnrollmentFields')), []),
   country: optional('country', countryShape, null),
   radio: optional('radio', v.nullable(v.string()), null),
 });

@@ -43,6 +43,20 @@ const stored = (path: string) => {
 /** Whole-file writes of a store so far: each one writes a replacement, then moves it over the file. */
 const writesOf = (path: string) => app.twin.calls('move').filter((call) => call.uri.endsWith(`/${path}.tmp`)).length;
 
+/** An enrollment as the app keeps it. */
+const ENROLLMENT = {
+  createdAt: 1_700_000_000_000,
+  uid: 'u0',
+  quantity: 1,
+  email: 'a@b.c',
+  name: 'Amina',
+  customFieldValues: null,
+  cancelledAt: null,
+  confirmedAt: null,
+  event: { id: 31, name: 'Tafsir', desc: null, timeDesc: null, locationDesc: null, timeRule: null, isLocationAddress: false, lat: null, lng: null },
+  masjid: { id: 5, name: 'Masjid Al-Noor', color: '#123456', logoFd: null, lat: 43.65, lng: -79.38, address: '1 Main St' },
+};
+
 type StoreCase = {
   name: string;
   path: string;
@@ -67,8 +81,8 @@ const stores: StoreCase[] = [
     path: 'state/my-enrollments.json',
     delay: 500,
     store: () => app.myEnrollments.myEnrollmentsProxy,
-    change: (i) => (app.myEnrollments.myEnrollmentsProxy.data![0] = { uid: `u${i}` } as never),
-    changed: [{ uid: 'u9' }],
+    change: (i) => (app.myEnrollments.myEnrollmentsProxy.data![0] = { ...ENROLLMENT, uid: `u${i}` }),
+    changed: [{ ...ENROLLMENT, uid: 'u9' }],
   },
   {
     name: 'saved field values',
@@ -83,8 +97,8 @@ const stores: StoreCase[] = [
     path: 'state/wiki.json',
     delay: 500,
     store: () => app.wiki.wikiProxy,
-    change: (i) => (app.wiki.wikiProxy.data![7] = { Hijri: { id: `x${i}`, submittedAt: 'now', prev: 0, next: i } }),
-    changed: { 7: { Hijri: { id: 'x9', submittedAt: 'now', prev: 0, next: 9 } } },
+    change: (i) => (app.wiki.wikiProxy.data![7] = { Hijri: { id: `x${i}`, submittedAt: '2026-01-13T14:00:00.000Z', prev: 0, next: i } }),
+    changed: { 7: { Hijri: { id: 'x9', submittedAt: '2026-01-13T14:00:00.000Z', prev: 0, next: 9 } } },
   },
 ];
 
@@ -323,13 +337,32 @@ describe('a store file that cannot be read or understood', () => {
     expect(JSON.stringify(reports)).not.toContain('Masjid 1');
   });
 
-  test('one enrollment with a numeric uid is dropped; the good one beside it loads', async () => {
-    const goodOne = { uid: 'u-1', name: 'Aisha', email: 'a@b.c' };
-    app.twin.write('state/my-enrollments.json', wrap([{ uid: 5, name: 'Bad' }, goodOne]));
+  const enrolledEvent = { id: 801, name: 'Sunday Tafsir Halaqa', desc: null, timeDesc: 'Sundays', locationDesc: 'Main hall', timeRule: null, isLocationAddress: false, lat: null, lng: null };
+  const enrolledAt = { id: 101, name: 'Mosque Foundation', color: '#0b6e4f', logoFd: null, lat: 41.7, lng: -87.8, address: '7360 W 93rd St' };
+  const goodEnrollment = { uid: 'u-1', name: 'Aisha', email: 'a@b.c', quantity: 1, event: enrolledEvent, masjid: enrolledAt };
+
+  test.each<[string, object, object]>([
+    ['a numeric uid', { ...goodEnrollment, uid: 5 }, goodEnrollment],
+    ['only a uid', { uid: 'only-uid' }, goodEnrollment],
+    ['an event that is null', { ...goodEnrollment, uid: 'u-2', event: null }, goodEnrollment],
+    ['a masjid that is a text', { ...goodEnrollment, uid: 'u-2', masjid: 'Mosque Foundation' }, goodEnrollment],
+    ['a masjid without its id', { ...goodEnrollment, uid: 'u-2', masjid: { ...enrolledAt, id: undefined } }, goodEnrollment],
+    [
+      'an event name that is a record and a masjid address that is a list',
+      { ...goodEnrollment, uid: 'u-2', event: { ...enrolledEvent, name: {} }, masjid: { ...enrolledAt, address: ['x'] } },
+      { ...goodEnrollment, uid: 'u-2', event: { ...enrolledEvent, name: '' }, masjid: { ...enrolledAt, address: '' } },
+    ],
+  ])('an enrollment with %s is set aside or falls back; the good one loads; the file is kept aside, one report', async (_case, bad, kept) => {
+    const text = wrap([bad, goodEnrollment]);
+    app.twin.write('state/my-enrollments.json', text);
     const store = app.myEnrollments.myEnrollmentsProxy;
     await store.load();
-    expect(store.data).toEqual([goodOne]);
-    expect(app.reports('proxyWithPersist.load')).toHaveLength(1);
+    expect(store.data).toEqual(kept === goodEnrollment ? [goodEnrollment] : [kept, goodEnrollment]);
+    const aside = app.twin.list('state').filter((name) => name.startsWith('my-enrollments.json.unreadable-'));
+    expect(aside.map((name) => app.twin.read(`state/${name}`))).toEqual([text]);
+    const reports = app.reports('proxyWithPersist.load');
+    expect(reports).toHaveLength(1);
+    expect(JSON.stringify(reports)).not.toMatch(/Aisha|a@b\.c/);
   });
 
   async function expectNextWriteToLeaveTheCopy(copy: string) {

@@ -8,14 +8,19 @@
 import * as v from 'valibot';
 
 import { type EntryNote, goodItems, inspectEntry, kindOf, optionalOrElse, orElse } from '../../lib/entryCheck';
-import { masjidId } from '../recordFields';
+import { toDateTime } from '../../lib/format';
+import { epochMillis, masjidId } from '../recordFields';
 import type { AppStateData, FollowEntry } from './appState';
 import { holdFollows } from './follows';
 import type { MyEnrollmentRecord } from './myEnrollments';
 import type { SavedFieldValues } from './savedFieldValues';
 import type { WikiData } from './wiki';
 
-class InvalidShape extends Error {}
+class InvalidShape extends Error {
+  constructor() {
+    super('The stored data is not of the shape its store keeps');
+  }
+}
 
 /** A freshly read record, before the store holds it. */
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
@@ -23,7 +28,8 @@ type Writable<T> = { -readonly [K in keyof T]: T[K] };
 /** Told about the records and fields that were dropped or fell back while reading a file. */
 export type NoteDamage = (notes: EntryNote[]) => void;
 
-function read<const S extends v.GenericSchema>(schema: S, stored: unknown, noteDamage?: NoteDamage): v.InferOutput<S> {
+/** `stored` checked against `schema`: fields that fell back are told to `noteDamage`; throws when it fails whole. */
+export function readStored<const S extends v.GenericSchema>(schema: S, stored: unknown, noteDamage?: NoteDamage): v.InferOutput<S> {
   const { value, notes } = inspectEntry(schema, stored);
   if (value === undefined) throw new InvalidShape();
   if (notes.length > 0) noteDamage?.(notes);
@@ -46,18 +52,24 @@ const { isArray } = Array;
 const hasOwn = Object.prototype.hasOwnProperty;
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !isArray(value);
 
-// Fields a follow entry of an older version may lack stay absent; present ones of the wrong kind fall back.
-export const followEntry = v.looseObject({
-  id: masjidId,
-  name: optionalOrElse('name', text, ''),
-  color: optionalOrElse('color', text),
-  logoFd: optionalOrElse('logoFd', textOrNull, null),
-  address: optionalOrElse('address', text, ''),
-  // A position the service never sent a number for is stored as null.
-  lat: optionalOrElse('lat', v.nullable(finite), null),
-  lng: optionalOrElse('lng', v.nullable(finite), null),
-  type: optionalOrElse('type', v.picklist([0, 1]), 0),
-});
+/**
+ * A masjid as a follow or an enrollment keeps it: its facade and its place. Fields a record of an older version
+ * may lack stay absent; present ones of the wrong kind fall back. `at` names where it stands in its record.
+ */
+const keptMasjid = (at = '') =>
+  v.looseObject({
+    id: masjidId,
+    name: optionalOrElse(`${at}name`, text, ''),
+    color: optionalOrElse(`${at}color`, text),
+    logoFd: optionalOrElse(`${at}logoFd`, textOrNull, null),
+    address: optionalOrElse(`${at}address`, text, ''),
+    // A position the service never sent a number for is stored as null.
+    lat: optionalOrElse(`${at}lat`, v.nullable(finite), null),
+    lng: optionalOrElse(`${at}lng`, v.nullable(finite), null),
+    type: optionalOrElse(`${at}type`, v.picklist([0, 1]), 0),
+  });
+
+export const followEntry = keptMasjid();
 
 // Kept at hand: the check below runs for every entry of a long list.
 const { isFinite } = Number;
@@ -168,16 +180,33 @@ function withoutUndefined<T extends Record<string, unknown>>(record: T): T {
 
 export function toAppStateData(stored: unknown, noteDamage?: NoteDamage): AppStateData {
   if (!isRecord(stored)) throw new InvalidShape();
-  const data = read(appState, stored, noteDamage) as unknown as AppStateData;
+  const data = readStored(appState, stored, noteDamage) as unknown as AppStateData;
   withoutUndefined(data.device);
   return withoutUndefined(data);
 }
 
-const enrollment = v.looseObject({ uid: text });
+// A kept enrollment as its card on Home draws it: the event and the masjid are records (the masjid with its id,
+// for the link to its screen); a text of the card of the wrong kind falls back to none.
+const enrolledEvent = v.looseObject({
+  name: optionalOrElse('event.name', text, ''),
+  timeDesc: optionalOrElse('event.timeDesc', textOrNull, null),
+  locationDesc: optionalOrElse('event.locationDesc', textOrNull, null),
+  isLocationAddress: optionalOrElse('event.isLocationAddress', v.nullable(v.boolean()), null),
+  lat: optionalOrElse('event.lat', v.nullable(finite), null),
+  lng: optionalOrElse('event.lng', v.nullable(finite), null),
+});
+
+export const enrollmentRecord = v.looseObject({
+  uid: text,
+  name: optionalOrElse('name', text, ''),
+  email: optionalOrElse('email', text, ''),
+  event: enrolledEvent,
+  masjid: keptMasjid('masjid.'),
+});
 
 export function toMyEnrollments(stored: unknown, noteDamage?: NoteDamage): MyEnrollmentRecord[] {
   if (!Array.isArray(stored)) throw new InvalidShape();
-  return read(goodItems('enrollments', enrollment), stored, noteDamage) as MyEnrollmentRecord[];
+  return readStored(goodItems('enrollments', enrollmentRecord), stored, noteDamage) as MyEnrollmentRecord[];
 }
 
 /** The entries of a record that `item` accepts; the others are dropped and noted. */
@@ -215,8 +244,11 @@ export function toSavedFieldValues(stored: unknown, noteDamage?: NoteDamage): Sa
   return readEntries('savedFieldValues', text, stored, noteDamage);
 }
 
-const submission = v.looseObject({ id: text, submittedAt: text });
-const submissionWith = <const S extends v.GenericSchema>(next: S) => v.looseObject({ id: text, submittedAt: text, next });
+// When an edit was submitted, as the editors write it: an ISO-8601 text of a date; the status page shows it.
+const submittedAt = v.pipe(v.string(), v.check((value) => toDateTime(value) !== undefined));
+
+const submission = v.looseObject({ id: text, submittedAt });
+const submissionWith = <const S extends v.GenericSchema>(next: S) => v.looseObject({ id: text, submittedAt, next });
 
 // A proposed azan time of a day, or null for the removal of the day table's time.
 const overridesTable = v.record(v.string(), v.record(v.string(), textOrNull));
@@ -232,12 +264,12 @@ const jumaLocation = v.looseObject({
 
 /**
  * The pending edits whose `next` the app's screens read, by kind: the hijri offset in whole days, the post's
- * time and text, the placeholder records, the calculation parameters, the overridden day times and the juma
+ * time (a date) and text, the placeholder records, the calculation parameters, the overridden day times and the juma
  * locations. Edits of the other kinds are checked as edits only.
  */
 const EDIT_BY_KIND: Partial<Record<string, v.GenericSchema>> = {
   Hijri: submissionWith(finite),
-  Announcement: submissionWith(v.looseObject({ createdAt: finite, text })),
+  Announcement: submissionWith(v.looseObject({ createdAt: epochMillis, text })),
   AzanCopy: submissionWith(v.looseObject({})),
   Iqamas: submissionWith(v.looseObject({})),
   AzanMethod: submissionWith(v.looseObject({})),

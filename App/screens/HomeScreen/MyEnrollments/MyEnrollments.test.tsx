@@ -9,6 +9,7 @@ import { withLoadedAppState } from '../../../state/stores/appStateTestHooks';
 import { addFollows, setFollows } from '../../../state/stores/follows';
 import { type MyEnrollmentRecord, myEnrollmentsProxy } from '../../../state/stores/myEnrollments';
 import { mountApp } from '../../MasjidScreen/masjidScreenTestHarness';
+import { canDrawAsQrCode } from './EnrollmentQrCode';
 
 const service = withSampleService();
 recordCrashReports();
@@ -130,4 +131,38 @@ test('an attended card cannot be cancelled; Remove forgets a card on the phone o
   expect(myEnrollmentsProxy.data!.map((record) => record.uid)).toEqual(['HQ7TAFSR']);
   expect(service.requests.filter((request) => request.path.includes('enrollments'))).toEqual([]);
   expect(reportsUnder('trashMyEnrollment')).toEqual([]);
+});
+
+test.each([
+  ['5,000 characters long', 'Q'.repeat(5000)],
+  ['empty', ''],
+])('a uid that no QR code can hold (%s) shows its card with the uid in text, reported once', async (_case, uid) => {
+  await keep(stored(uid, 2000), stored('HQ7TAFSR', 1000));
+  await mountApp();
+  await screen.findByTestId(`my-enrollment-${uid}`);
+  expect(qrValues()).toEqual([['HQ7TAFSR', 100]]);
+  expect(screen.getByTestId(`my-enrollment-qr-${uid}`)).toHaveTextContent(uid === '' ? 'Tap to zoom' : new RegExp(`^${uid}`));
+
+  await tapGesture(`my-enrollment-qr-${uid}`);
+  await screen.findByTestId('my-enrollment-modal');
+  expect(qrValues()).toEqual([['HQ7TAFSR', 100]]);
+  expect(screen.getByText('Reservation')).toBeTruthy();
+
+  const reports = reportsUnder('EnrollmentQrCode');
+  expect(reports).toHaveLength(1);
+  expect(JSON.stringify(reports)).not.toContain('QQQQ');
+});
+
+test.each<[string, string, boolean]>([
+  ['a short code', 'HQ7TAFSR', true],
+  ['2,331 letters, as many bytes as a code holds', 'a'.repeat(2331), true],
+  ['2,332 letters', 'a'.repeat(2332), false],
+  ['1,165 accented letters of two bytes each', '\u00e9'.repeat(1165), true],
+  ['1,166 accented letters', '\u00e9'.repeat(1166), false],
+  ['582 characters of four bytes each', '\u{1F600}'.repeat(582), true],
+  ['583 characters of four bytes each', '\u{1F600}'.repeat(583), false],
+  ['half of a character pair', 'A\uD800B', false],
+  ['nothing', '', false],
+])('%s: drawn as a QR code %p', (_case, uid, drawable) => {
+  expect(canDrawAsQrCode(uid)).toBe(drawable);
 });

@@ -89,6 +89,14 @@ test("Mosque Foundation's events by day, on its clock: upcoming, past, then with
   expect(card(808).getByText('Dates to be announced')).toBeTruthy();
 });
 
+test('an event whose sessions end at no date is left out and reported; the others list without machine text', async () => {
+  await showSection(record({ affairs: [{ ...event(802), sessionDurationValue: 1e12 }, event(803)] }));
+  expect(screen.queryAllByTestId('affair-802')).toEqual([]);
+  expect(card(803).getByText('Wednesdays')).toBeTruthy();
+  expect(within(screen.getByTestId('affairs-section')).queryAllByText(/Invalid DateTime|NaN|undefined/)).toEqual([]);
+  expect(reportsUnder('getLatestSessionsByDay.getVirtualLatestSession')).toHaveLength(1);
+});
+
 test('a masjid without events says so', async () => {
   await showSection(record({ affairs: [] }));
   expect(within(screen.getByTestId('affairs-section')).getAllByText(/./).map(shownText)).toEqual([

@@ -7,7 +7,7 @@ import * as eventBus from '../../../lib/eventBus';
 import { navigateTo, reportsUnder, topRoute } from '../../../shell/navigation/navigatorTestHarness';
 import { withLoadedAppState } from '../../../state/stores/appStateTestHooks';
 import { wikiProxy, WikiType } from '../../../state/stores/wiki';
-import { mountApp } from '../masjidScreenTestHarness';
+import { editServicePost, MACHINE_TEXT, mountApp } from '../masjidScreenTestHarness';
 
 jest.mock('../../../platform/permissionsSettings', () => require('../../../platform/permissions.testTwin'));
 
@@ -123,5 +123,29 @@ describe('a notification naming a post', () => {
     const calls = await deliver({ post: 902 });
     expect(calls()).toEqual([]);
     expect(reportsUnder('initScrollToPostForMasjid')).toHaveLength(1);
+  });
+});
+
+describe('post times as the service sends them', () => {
+  const editPost = (id: number, fields: Record<string, unknown>) => editServicePost(service, 101, id, fields);
+
+  test('numeric texts read as the numbers they hold', async () => {
+    editPost(902, { createdAt: '1741018800000', editedAt: '1742508300000', updatedAt: '1742508300000' });
+    editPost(901, { createdAt: '1740841200000', updatedAt: '1740841200000' });
+    await openMasjid(FOUNDATION);
+    expect(cardIds()).toEqual(['announcement-901', 'announcement-902']);
+    const card = within(screen.getByTestId('announcement-902'));
+    expect(card.getByText(/^Edited /)).toBeTruthy();
+    expect(card.queryAllByText(MACHINE_TEXT)).toEqual([]);
+    expect(reportsUnder('fetchMasjid.reply')).toEqual([]);
+  });
+
+  test('a post whose time is no number is left out, reported; the other shows', async () => {
+    editPost(902, { createdAt: 'yesterday' });
+    await openMasjid(FOUNDATION);
+    expect(cardIds()).toEqual(['announcement-901']);
+    expect(section().queryAllByText(MACHINE_TEXT)).toEqual([]);
+    const [report] = reportsUnder('fetchMasjid.reply');
+    expect(report.extras?.fields).toEqual([{ field: 'announcements[1]', received: 'object' }]);
   });
 });
