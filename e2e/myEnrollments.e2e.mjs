@@ -1,11 +1,12 @@
 // My Enrollments in the browser: an enrollment made in the app shows on Home with its QR code, which a tap
 // enlarges; "Cancel" asks, the service records it and the card reads "Canceled"; with no network the alert
-// shows and the card stays active.
+// shows and the card stays active. On a 390-wide window the card fits, its QR code and buttons in full.
 import assert from 'node:assert/strict';
 
 import { waitFor } from './harness.mjs';
 
 const PHONE = { viewport: { width: 390, height: 800 } };
+const PHONE_844 = { viewport: { width: 390, height: 844 } };
 
 const storedEnrollments = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('state/my-enrollments.json') ?? 'null'));
@@ -28,7 +29,7 @@ export async function enrollInTafsir(page, appUrl, hash = '') {
 }
 
 /** Home, where the personal area lists the kept enrollments. */
-async function openHome(page, appUrl) {
+export async function openHome(page, appUrl) {
   await page.goto(`${appUrl}/`);
   await page.reload();
   const back = page.getByTestId('header-button-arrow-left');
@@ -91,6 +92,34 @@ export const journeys = [
       const button = page.getByTestId(`my-enrollment-cancel-${uid}`);
       await waitFor(async () => (await button.innerText()).trim() === 'Cancel' && (await button.isEnabled()), { message: 'the button usable again' });
       assert.equal((await storedEnrollments(page))[0].cancelledAt, null);
+    },
+  },
+  {
+    name: 'on a 390×844 window the card fits, with its QR code, "Tap to zoom", Cancel and Remove in full',
+    context: PHONE_844,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl }) {
+      const uid = await enrollInTafsir(page, appUrl);
+      await openHome(page, appUrl);
+      const card = page.getByTestId(`my-enrollment-${uid}`);
+      await card.waitFor({ timeout: 15000 });
+      // As Home shows it, the row of cards unscrolled.
+      const parts = {
+        card: card.locator('xpath=..'),
+        'QR code': page.getByTestId(`my-enrollment-qr-${uid}`).locator('svg'),
+        'Tap to zoom': card.getByText('Tap to zoom', { exact: true }),
+        Cancel: page.getByTestId(`my-enrollment-cancel-${uid}`),
+        Remove: page.getByTestId(`my-enrollment-remove-${uid}`),
+      };
+      const outside = [];
+      for (const [name, part] of Object.entries(parts)) {
+        const box = await part.boundingBox();
+        if (!box || box.x < 0 || box.x + box.width > 390) outside.push(`${name}: ${JSON.stringify(box)}`);
+      }
+      assert.deepEqual(outside, [], 'parts of the card beyond the window');
+      // The card's own column of details keeps room beside them.
+      const details = await card.getByText('Name: Aisha Rahman').boundingBox();
+      assert.ok(details.x + details.width <= (await parts['QR code'].boundingBox()).x, 'the details stand left of the QR code');
     },
   },
 ];
