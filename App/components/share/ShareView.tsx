@@ -61,7 +61,8 @@ type Props = {
   onShareDone: () => void;
 };
 
-const OFF_SCREEN_LEFT = 2 * Dimensions.get('window').width;
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const OFF_SCREEN_LEFT = 2 * WINDOW_WIDTH;
 
 /**
  * A share graphic drawn out of sight: once its footer logo and (when asked) its content are ready, it is
@@ -129,22 +130,28 @@ export function ShareView({ content, masjid, slogan, waitForContentReady, onRead
   }, [logoLoaded, contentReady]);
 
   return (
-    <View ref={viewRef} collapsable={false} style={styles.graphic} testID="share-view">
-      <StyleText style={styles.centred}>
-        <Text design="h2" style={styles.slogan}>
-          {slogan}
-        </Text>
-        <View style={styles.card}>{content}</View>
-        <View style={styles.footer}>
-          <MasjidURL masjid={masjid} onLogoLoadEnd={() => setLogoLoaded(true)} />
-        </View>
-      </StyleText>
+    // Out of sight, the graphic is as wide as its content needs and at most as wide as the window, its lines
+    // wrapping there, as the phones lay it out. (In a browser a box placed past the window's edge has no room of
+    // its own, and every line would break at each word.)
+    <View style={styles.offScreen}>
+      <View ref={viewRef} collapsable={false} style={styles.graphic} testID="share-view">
+        <StyleText style={styles.centred}>
+          <Text design="h2" style={styles.slogan}>
+            {slogan}
+          </Text>
+          <View style={styles.card}>{content}</View>
+          <View style={styles.footer}>
+            <MasjidURL masjid={masjid} onLogoLoadEnd={() => setLogoLoaded(true)} />
+          </View>
+        </StyleText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  graphic: { position: 'absolute', top: 0, left: OFF_SCREEN_LEFT, backgroundColor: 'white', padding: 16 },
+  offScreen: { position: 'absolute', top: 0, left: OFF_SCREEN_LEFT, width: WINDOW_WIDTH, alignItems: 'flex-start' },
+  graphic: { backgroundColor: 'white', padding: 16 },
   centred: { textAlign: 'center' },
   slogan: { marginBottom: 0 },
   card: {
