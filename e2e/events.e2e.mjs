@@ -3,7 +3,7 @@
 // day; a session that opens later says when; a free enrollment is confirmed, sent and kept on the phone; a full
 // event says so, and its card shows it; a fee is paid by card through the sample card service; "Share Link"
 // hands the event's address to the share sheet; "Share Graphic", where the browser has no share sheet for files,
-// downloads a picture drawn word for word as the page lays it out.
+// downloads a picture drawn word for word as the page lays it out, and says so on screen.
 import assert from 'node:assert/strict';
 
 import { waitFor } from './harness.mjs';
@@ -220,7 +220,7 @@ export const journeys = [
     },
   },
   {
-    name: '"Share Graphic" where the browser downloads the picture: its words stand apart as on the page, and the address whole',
+    name: '"Share Graphic" where the browser downloads the picture: its words stand apart as on the page, the address whole, and the screen says it was downloaded',
     context: { ...TOKYO, viewport: { width: 390, height: 844 }, acceptDownloads: true },
     downloadersMasjid: 'mosque-foundation',
     async run({ page, appUrl }) {
@@ -244,6 +244,7 @@ export const journeys = [
       const download = page.waitForEvent('download', { timeout: 20000 });
       await page.getByRole('button', { name: 'Share Graphic' }).click();
       assert.match((await download).suggestedFilename(), /\.jpg$/);
+      await page.getByText('Graphic downloaded.', { exact: true }).waitFor({ timeout: 5000 });
 
       const { byFont, overlaps, beyond } = drawnLines(await page.evaluate(() => window.__drawn));
       const texts = Object.values(byFont);

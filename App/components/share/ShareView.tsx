@@ -57,6 +57,8 @@ type Props = {
   onReady: ReturnType<typeof createShareHandle>['onReady'];
   /** The capture is taken: the graphic can go. */
   onCaptureDone: () => void;
+  /** The picture was saved as a download, there being no share sheet for it. */
+  onDownloaded: () => void;
   /** The share has ended, whichever way. */
   onShareDone: () => void;
 };
@@ -68,15 +70,24 @@ const OFF_SCREEN_LEFT = 2 * WINDOW_WIDTH;
  * A share graphic drawn out of sight: once its footer logo and (when asked) its content are ready, it is
  * captured as a JPEG, dropped, and handed to the share sheet.
  */
-export function ShareView({ content, masjid, slogan, waitForContentReady, onReady, onCaptureDone, onShareDone }: Props) {
+export function ShareView({
+  content,
+  masjid,
+  slogan,
+  waitForContentReady,
+  onReady,
+  onCaptureDone,
+  onDownloaded,
+  onShareDone,
+}: Props) {
   const viewRef = useRef<View>(null);
   const [logoLoaded, setLogoLoaded] = useState(false);
   const [contentReady, setContentReady] = useState(!waitForContentReady);
   const phase = useRef<'waiting' | 'capturing' | 'captured' | 'ended'>('waiting');
   // The latest notices, for the timer and the capture that outlive the render that started them.
-  const done = useRef({ onCaptureDone, onShareDone });
+  const done = useRef({ onCaptureDone, onDownloaded, onShareDone });
   useEffect(() => {
-    done.current = { onCaptureDone, onShareDone };
+    done.current = { onCaptureDone, onDownloaded, onShareDone };
   });
 
   useEffect(() => onReady(() => setContentReady(true)), [onReady]);
@@ -117,10 +128,10 @@ export function ShareView({ content, masjid, slogan, waitForContentReady, onRead
       // A capture that came after the wait was given up is not shared.
       if (phase.current !== 'capturing') return;
       phase.current = 'captured';
-      const { onShareDone: end } = done.current;
+      const { onShareDone: end, onDownloaded: downloaded } = done.current;
       done.current.onCaptureDone();
       try {
-        await shareFile(file, JPEG);
+        if ((await shareFile(file, JPEG)) === 'downloaded') downloaded();
       } catch (error) {
         showShareFailure('shareFailed', error, 'ShareView.share');
       }
