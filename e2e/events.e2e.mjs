@@ -2,7 +2,8 @@
 // America/Chicago) lists its sessions by its own days and clock, where the browser's date is already the next
 // day; a session that opens later says when; a free enrollment is confirmed, sent and kept on the phone; a full
 // event says so, and its card shows it; a fee is paid by card through the sample card service; "Share Link"
-// hands the event's address to the share sheet.
+// hands the event's address to the share sheet; "Share Graphic", where the browser has no share sheet for files,
+// downloads a picture drawn word for word as the page lays it out, and says so on screen.
 import assert from 'node:assert/strict';
 
 import { storedData, waitFor } from './harness.mjs';
@@ -19,6 +20,39 @@ async function openEvents(page, appUrl) {
   await section.waitFor({ timeout: 30000 });
   await section.scrollIntoViewIfNeeded();
   return section;
+}
+
+/**
+ * The lines a capture drew, from the pieces it handed the canvas (html2canvas draws word by word, at the places
+ * the page gives each word): per font, top to bottom, each line's pieces left to right, a blank where they stand
+ * apart. Also every piece drawn over the one before it (as a mark drawn over by the next word), and every piece
+ * that runs past the canvas's right edge.
+ */
+function drawnLines(pieces) {
+  // Letters the font pulls together ("//") overlap the advance of the one before by a point or so.
+  const KERNING = 2.5;
+  const lines = new Map();
+  // A blank is drawn, or left, between words; only the words themselves count for what runs into what.
+  for (const piece of pieces.filter((drawn) => drawn.text.trim() !== '')) {
+    const key = `${piece.font}|${Math.round(piece.y)}`;
+    lines.set(key, [...(lines.get(key) ?? []), piece]);
+  }
+  const byFont = {};
+  const overlaps = [];
+  const beyond = pieces.filter((piece) => piece.right > piece.canvasWidth + 0.5).map((piece) => piece.text);
+  for (const [key, line] of [...lines].sort(([, a], [, b]) => a[0].y - b[0].y)) {
+    const font = key.split('|')[0];
+    line.sort((a, b) => a.x - b.x);
+    let text = '';
+    line.forEach((piece, index) => {
+      const before = line[index - 1];
+      const over = before ? before.x + before.width - piece.x : 0;
+      if (over > KERNING) overlaps.push(`"${before.text}" ${over.toFixed(1)} px under "${piece.text}"`);
+      text += before && piece.x > before.x + before.width + 1.5 ? ` ${piece.text}` : piece.text;
+    });
+    byFont[font] = byFont[font] ? `${byFont[font]} ${text}` : text;
+  }
+  return { byFont, overlaps, beyond };
 }
 
 const card = (page, id) => page.getByTestId(`affair-${id}`).first();
@@ -182,6 +216,45 @@ export const journeys = [
       );
       const stored = await waitFor(async () => (await storedEnrollments(page))?.[0], { message: 'the enrollment kept' });
       assert.equal(stored.event.id, 803);
+    },
+  },
+  {
+    name: '"Share Graphic" where the browser downloads the picture: its words stand apart as on the page, the address whole, and the screen says it was downloaded',
+    context: { ...TOKYO, viewport: { width: 390, height: 844 }, acceptDownloads: true },
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl }) {
+      await page.addInitScript(() => {
+        // A browser without a share sheet for files, as most desktop ones.
+        Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+        Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
+        // What the capture draws: each piece of text, where, and how wide it is in the font it is drawn in.
+        window.__drawn = [];
+        const fillText = CanvasRenderingContext2D.prototype.fillText;
+        CanvasRenderingContext2D.prototype.fillText = function (text, x, y, ...rest) {
+          const { a, e } = this.getTransform();
+          const width = this.measureText(text).width;
+          window.__drawn.push({ text, font: this.font, x, y, width, right: (x + width) * a + e, canvasWidth: this.canvas.width });
+          return fillText.call(this, text, x, y, ...rest);
+        };
+      });
+      await openEvents(page, appUrl);
+      await card(page, 801).getByRole('button', { name: 'Share' }).click();
+      await page.getByText('Share Event').waitFor();
+      const download = page.waitForEvent('download', { timeout: 20000 });
+      await page.getByRole('button', { name: 'Share Graphic' }).click();
+      assert.match((await download).suggestedFilename(), /\.jpg$/);
+      await page.getByText('Graphic downloaded.', { exact: true }).waitFor({ timeout: 5000 });
+
+      const { byFont, overlaps, beyond } = drawnLines(await page.evaluate(() => window.__drawn));
+      const texts = Object.values(byFont);
+      assert.ok(texts.includes('An event at Mosque Foundation has been shared with you!'), `the slogan as drawn: ${JSON.stringify(texts)}`);
+      assert.ok(texts.includes('https://mosque-foundation.tarvela.test'), `the address as drawn: ${JSON.stringify(texts)}`);
+      assert.ok(
+        texts.some((text) => text.includes("A weekly study of Surah Al-Kahf with Imam Jamal, followed by tea. Sisters' seating in the upper hall.")),
+        `the description as drawn: ${JSON.stringify(texts)}`,
+      );
+      assert.deepEqual(overlaps, [], 'words drawn over their neighbours');
+      assert.deepEqual(beyond, [], 'words past the picture\'s right edge');
     },
   },
 ];

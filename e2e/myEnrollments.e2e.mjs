@@ -3,11 +3,13 @@
 // shows and the card stays active; an enrollment whose reply comes 15 s late is kept all the same; a stored
 // enrollment of the wrong shape is set aside and the others show, start after start; a uid too long for a QR code
 // shows in text.
+// On a 390-wide window the card fits, its QR code and buttons in full.
 import assert from 'node:assert/strict';
 
 import { placeStorage, SERVICE_URL, storedData, waitFor } from './harness.mjs';
 
 const PHONE = { viewport: { width: 390, height: 800 } };
+const PHONE_844 = { viewport: { width: 390, height: 844 } };
 
 const storedEnrollments = (page) => storedData(page, 'state/my-enrollments.json');
 
@@ -34,7 +36,7 @@ export async function enrollInTafsir(page, appUrl, hash = '', { replyWithin = 10
 }
 
 /** Home, where the personal area lists the kept enrollments. */
-async function openHome(page, appUrl) {
+export async function openHome(page, appUrl) {
   await page.goto(`${appUrl}/`);
   await page.reload();
   const back = page.getByTestId('header-button-arrow-left');
@@ -174,6 +176,34 @@ export const journeys = [
       }
       await page.getByTestId(`my-enrollment-qr-${uid}`).click();
       await page.getByTestId('my-enrollment-modal').getByText('Reservation').waitFor();
+    },
+  },
+  {
+    name: 'on a 390×844 window the card fits, with its QR code, "Tap to zoom", Cancel and Remove in full',
+    context: PHONE_844,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl }) {
+      const uid = await enrollInTafsir(page, appUrl);
+      await openHome(page, appUrl);
+      const card = page.getByTestId(`my-enrollment-${uid}`);
+      await card.waitFor({ timeout: 15000 });
+      // As Home shows it, the row of cards unscrolled.
+      const parts = {
+        card: card.locator('xpath=..'),
+        'QR code': page.getByTestId(`my-enrollment-qr-${uid}`).locator('svg'),
+        'Tap to zoom': card.getByText('Tap to zoom', { exact: true }),
+        Cancel: page.getByTestId(`my-enrollment-cancel-${uid}`),
+        Remove: page.getByTestId(`my-enrollment-remove-${uid}`),
+      };
+      const outside = [];
+      for (const [name, part] of Object.entries(parts)) {
+        const box = await part.boundingBox();
+        if (!box || box.x < 0 || box.x + box.width > 390) outside.push(`${name}: ${JSON.stringify(box)}`);
+      }
+      assert.deepEqual(outside, [], 'parts of the card beyond the window');
+      // The card's own column of details keeps room beside them.
+      const details = await card.getByText('Name: Aisha Rahman').boundingBox();
+      assert.ok(details.x + details.width <= (await parts['QR code'].boundingBox()).x, 'the details stand left of the QR code');
     },
   },
 ];

@@ -1,6 +1,7 @@
 // My Payments, receipts and the More screen in the browser: an address proven by the code the service e-mailed
 // lists its payments, whose subscriptions can be cancelled; receipts are requested for a period; the language
-// list switches every text and keeps the choice; sharing the app falls back to the copy dialog.
+// list switches every text and keeps the choice, its check boxes in one column; sharing the app falls back to the
+// copy dialog.
 import assert from 'node:assert/strict';
 
 import { SERVICE_URL, storedData, waitFor } from './harness.mjs';
@@ -150,6 +151,34 @@ export const journeys = [
         { message: 'the stored language removed' },
       );
       await page.getByText('Change Language', { exact: true }).waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'Change Language on a 390×844 window: every check box in one column at the end of its row, level with its language',
+    context: { viewport: { width: 390, height: 844 } },
+    async run({ page, appUrl }) {
+      await openMore(page, appUrl);
+      await page.getByText('Change Language', { exact: true }).click();
+      await page.getByTestId('language-settings').waitFor();
+      const rows = await page.getByTestId('language-settings').evaluate((list) =>
+        [...list.querySelectorAll('[data-testid^="language-check-"]')].map((check) => {
+          const row = check.closest('[role="button"]');
+          const label = [...row.querySelectorAll('div')].find((el) => el.children.length === 0 && el.textContent.trim());
+          const box = check.getBoundingClientRect();
+          const text = label.getBoundingClientRect();
+          return { language: label.textContent, left: Math.round(box.left), right: box.right, top: box.top, bottom: box.bottom, labelRight: text.right, labelTop: text.top, labelBottom: text.bottom };
+        }),
+      );
+      assert.equal(rows.length, 36, 'Device Default and the 35 languages');
+      const apart = rows.filter(
+        (row) =>
+          row.left !== rows[0].left ||
+          row.right > 390 ||
+          row.left < row.labelRight ||
+          row.bottom < row.labelTop ||
+          row.top > row.labelBottom,
+      );
+      assert.deepEqual(apart.map((row) => row.language), [], 'check boxes out of the column, or not beside their language');
     },
   },
   {

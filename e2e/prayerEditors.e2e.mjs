@@ -1,6 +1,7 @@
 // The prayer-time editors in the browser, on Jumeirah Mosque (community-maintained, Asia/Dubai) at noon in
 // Dubai on 2 March 2027, day 61 of its day table: the calculation method with its year table, the day
 // overrides with a removed stored time, and the juma places. What is submitted stays in the browser's storage.
+// On a 390×844 window the year table's prayer names stand level with their times in every column.
 import assert from 'node:assert/strict';
 
 import { storedEdits } from './wikiSteps.mjs';
@@ -14,13 +15,27 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** A first launch at noon in Dubai on Jumeirah Mosque's screen, followed, then its prayer editors' menu. */
-async function openPrayerEditors(page, appUrl) {
+export async function openPrayerEditors(page, appUrl) {
   await page.clock.setFixedTime(NOON_IN_DUBAI);
   await page.goto(appUrl);
   await page.getByTestId('masjid-header-list').waitFor({ timeout: 20000 });
   await page.getByTestId('follow-cta').getByText('Follow', { exact: true }).click();
   await page.getByTestId('followers-row').waitFor({ timeout: 10000 });
   await page.getByTestId('prayer-times-section').getByRole('button', { name: 'Edit', exact: true }).click();
+}
+
+/** From the prayer editors' menu to the calculation editor's write page. */
+async function openCalculation(page) {
+  await shown(page, 'Adhan').click();
+  await shown(page, 'Calculation').click();
+  await shown(page, 'Is Asr late?').waitFor();
+}
+
+/** On the calculation editor's write page: the Qatar method and a late Asr. */
+export async function chooseQatarHanafi(page) {
+  await shown(page, 'Edit').click();
+  await page.getByTestId('method-list').getByText('Qatar', { exact: true }).click();
+  await shown(page, 'Yes (Hanafi)').click();
 }
 
 async function submitAndSeeStatus(page) {
@@ -35,6 +50,54 @@ const redRequired = (place) =>
     .getByText('Required', { exact: true })
     .evaluateAll((nodes) => nodes.filter((node) => getComputedStyle(node).color === 'rgb(244, 67, 54)').length);
 
+/**
+ * Where the year table's first columns part from its fixed column of prayer names: a name not level with its
+ * cell, a time outside its cell, a cell over the next row's.
+ */
+const misalignedCells = (table) =>
+  table.evaluate((list) => {
+    const LABELS = { fajr: 'Fajr', sunrise: 'Sunrise', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' };
+    const textRects = (element) => {
+      const rects = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.data.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rects.push(...[...range.getClientRects()].filter((rect) => rect.height > 0));
+      }
+      return rects;
+    };
+    const labels = Object.fromEntries(
+      Object.entries(LABELS).map(([prayer, label]) => [
+        prayer,
+        [...list.querySelectorAll('div')].find((el) => el.textContent === label && !el.closest('[data-testid^="change-column-"]') && el.children.length === 0),
+      ]),
+    );
+    const listBox = list.getBoundingClientRect();
+    const columns = [...list.querySelectorAll('[data-testid^="change-column-"]')]
+      .filter((column) => column.getBoundingClientRect().left < listBox.right)
+      .slice(0, 4);
+    const faults = [];
+    if (columns.length < 3) faults.push(`only ${columns.length} columns in view`);
+    for (const column of columns) {
+      const day = column.dataset.testid.slice('change-column-'.length);
+      const cells = Object.keys(LABELS).map((prayer) => [prayer, column.querySelector(`[data-testid="change-cell-${prayer}"]`)]);
+      cells.forEach(([prayer, cell], index) => {
+        const box = cell.getBoundingClientRect();
+        const label = labels[prayer] ? textRects(labels[prayer])[0] : undefined;
+        const middle = label && (label.top + label.bottom) / 2;
+        if (!label || middle < box.top || middle > box.bottom) faults.push(`${day} ${prayer}: the name is not level with its cell`);
+        const times = textRects(cell);
+        if (times.length === 0) faults.push(`${day} ${prayer}: no time`);
+        if (times.some((rect) => rect.top < box.top - 1 || rect.bottom > box.bottom + 1)) faults.push(`${day} ${prayer}: a time outside its cell`);
+        const next = cells[index + 1]?.[1];
+        if (next && box.bottom > next.getBoundingClientRect().top + 1) faults.push(`${day} ${prayer}: the cell runs into the next row`);
+      });
+    }
+    return faults;
+  });
+
 const asrStruck = async (page, isoDate) =>
   (await page.getByTestId(`change-column-${isoDate}`).getByTestId('change-cell-asr').getByTestId('change-was').count()) > 0;
 
@@ -45,13 +108,9 @@ export const journeys = [
     downloadersMasjid: 'jumeirah-mosque',
     async run({ page, appUrl }) {
       await openPrayerEditors(page, appUrl);
-      await shown(page, 'Adhan').click();
-      await shown(page, 'Calculation').click();
-      await shown(page, 'Is Asr late?').waitFor();
+      await openCalculation(page);
       assert.equal(await page.getByTestId('method-name').innerText(), 'Dubai');
-      await shown(page, 'Edit').click();
-      await page.getByTestId('method-list').getByText('Qatar', { exact: true }).click();
-      await shown(page, 'Yes (Hanafi)').click();
+      await chooseQatarHanafi(page);
       await button(page, 'Review & Submit').click();
 
       const diff = page.getByTestId('azan-params-diff').filter({ visible: true });
@@ -162,6 +221,23 @@ export const journeys = [
       await page.getByTestId('screen-EditPrayers').getByTestId('header-button-arrow-left').click();
       const section = page.getByTestId('prayer-times-section');
       await section.getByText('Al Safa Park', { exact: true }).waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'the year table on a 390×844 window: every prayer name level with its times in each column, the rows apart, Isha with its times',
+    context: { ...PHONE, viewport: { width: 390, height: 844 } },
+    downloadersMasjid: 'jumeirah-mosque',
+    async run({ page, appUrl }) {
+      await openPrayerEditors(page, appUrl);
+      await openCalculation(page);
+      await chooseQatarHanafi(page);
+      await button(page, 'Review & Submit').click();
+      const table = page.getByTestId('change-list').filter({ visible: true });
+      await table.waitFor({ timeout: 5000 });
+      await table.scrollIntoViewIfNeeded();
+      // The rows take their heights from the cells laid out, a moment after the table shows.
+      await page.waitForTimeout(500);
+      assert.deepEqual(await misalignedCells(table), []);
     },
   },
 ];

@@ -288,6 +288,7 @@ const ar: PartialCatalog = {
   share: {
     event: 'مشاركة الفعالية',
     graphic: 'مشاركة الصورة',
+    graphicDownloaded: 'تم تنزيل الصورة.',
     link: 'مشاركة الرابط',
     donationBox: 'مشاركة حملة التبرع',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -288,6 +288,7 @@ const bn: PartialCatalog = {
   share: {
     event: 'অনুষ্ঠান শেয়ার করুন',
     graphic: 'ছবি শেয়ার করুন',
+    graphicDownloaded: 'ছবিটি ডাউনলোড হয়েছে।',
     link: 'লিংক শেয়ার করুন',
     donationBox: 'দান সংগ্রহ অভিযান শেয়ার করুন',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -288,6 +288,7 @@ const bs: PartialCatalog = {
   share: {
     event: 'Podijeli događaj',
     graphic: 'Podijeli grafiku',
+    graphicDownloaded: 'Grafika je preuzeta.',
     link: 'Podijeli link',
     donationBox: 'Podijeli akciju prikupljanja',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -104,11 +104,11 @@ function appSourceFiles(dir: string): string[] {
 // ---- tests ----------------------------------------------------------------------------------------------------
 
 describe('English catalog', () => {
-  it('holds exactly the expected 686 keys in 62 sections, in catalog order', () => {
+  it('holds exactly the expected 687 keys in 62 sections, in catalog order', () => {
     const missing = expected.keys.filter((key) => !englishKeys.includes(key));
     const extra = englishKeys.filter((key) => !expected.keys.includes(key));
     expect({ missing, extra }).toEqual({ missing: [], extra: [] });
-    expect(englishKeys).toHaveLength(686);
+    expect(englishKeys).toHaveLength(687);
     expect(sectionsOf(englishKeys)).toEqual(sectionsOf(expected.keys));
     expect(sectionsOf(englishKeys)).toHaveLength(62);
   });
@@ -126,11 +126,11 @@ describe('English catalog', () => {
     expect(new Set(ENGLISH_ONLY_KEYS).size).toBe(167);
   });
 
-  it('leaves the 519 keys of the translated set, in 49 sections', () => {
+  it('leaves the 520 keys of the translated set, in 49 sections', () => {
     const perSection = Object.fromEntries(sectionsOf([...TRANSLATED_KEYS]).map((s) => [s, 0]));
     for (const key of TRANSLATED_KEYS) perSection[key.split('.')[0]] += 1;
     expect(perSection).toEqual(TRANSLATED_SECTIONS);
-    expect(TRANSLATED_KEYS).toHaveLength(519);
+    expect(TRANSLATED_KEYS).toHaveLength(520);
     expect(TRANSLATED_KEYS).toEqual(englishKeys.filter((key) => !ENGLISH_ONLY_KEYS.includes(key)));
     // The counted keys keep both their texts.
     for (const key of COUNTED_KEYS) expect(TRANSLATED_KEYS).toEqual(expect.arrayContaining([key, `${key}_other`]));
@@ -259,7 +259,7 @@ describe('English texts as the translation engine resolves them', () => {
 const TRANSLATED_SECTIONS: Record<string, number> = {
   mainSearch: 18, myMasjids: 4, myEnrollments: 24, generic: 38, app: 5, emailBoard: 4, follow: 16, form: 1,
   readMore: 2, enrollmentModal: 3, ad: 3, masjid: 2, unownedMasjid: 4, azanNotifications: 2, prayers: 3,
-  masjidPage: 6, ads: 6, announcements: 2, donations: 7, radio: 4, share: 6, affairs: 13, prayerNotifications: 9,
+  masjidPage: 6, ads: 6, announcements: 2, donations: 7, radio: 4, share: 7, affairs: 13, prayerNotifications: 9,
   permissions: 29, masjidSettings: 2, checkin: 27, scan: 14, volunteer: 7, notifications: 1, donate: 20,
   enroll: 23, moreScreen: 1, languages: 1, fields: 13, shareApp: 4, shareLink: 4, report: 12, shareGeneric: 1,
   dates: 17, hijri: 12, recurrence: 11, errors: 80, screenError: 3, payment: 9, ios: 2, paymentsScreen: 28,
@@ -477,7 +477,7 @@ describe('all catalogs', () => {
   });
 
   it('fails a catalog that lacks a key, in every language', () => {
-    expect(catalogProblems({ generic: { okay: 'Gut' } }, rules())).toEqual([expect.stringMatching(/^missing 518 keys: /)]);
+    expect(catalogProblems({ generic: { okay: 'Gut' } }, rules())).toEqual([expect.stringMatching(/^missing 519 keys: /)]);
     const withoutOkay = structuredClone(catalogs.fr) as { generic: Record<string, unknown> };
     delete withoutOkay.generic.okay;
     expect(catalogProblems(withoutOkay, LANGUAGE_RULES.fr)).toEqual(['missing 1 keys: generic.okay']);

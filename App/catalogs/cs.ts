@@ -288,6 +288,7 @@ const cs: PartialCatalog = {
   share: {
     event: 'Sdílet akci',
     graphic: 'Sdílet obrázek',
+    graphicDownloaded: 'Obrázek byl stažen.',
     link: 'Sdílet odkaz',
     donationBox: 'Sdílet sbírku',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -288,6 +288,7 @@ const da: PartialCatalog = {
   share: {
     event: 'Del arrangement',
     graphic: 'Del grafik',
+    graphicDownloaded: 'Grafikken er downloadet.',
     link: 'Del link',
     donationBox: 'Del indsamling',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

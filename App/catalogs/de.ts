@@ -288,6 +288,7 @@ const de: PartialCatalog = {
   share: {
     event: 'Veranstaltung teilen',
     graphic: 'Grafik teilen',
+    graphicDownloaded: 'Grafik heruntergeladen.',
     link: 'Link teilen',
     donationBox: 'Spendenaktion teilen',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

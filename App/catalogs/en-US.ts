@@ -380,6 +380,7 @@ const en = {
   share: {
     event: 'Share Event',
     graphic: 'Share Graphic',
+    graphicDownloaded: 'Graphic downloaded.',
     link: 'Share Link',
     donationBox: 'Share Donation Drive',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

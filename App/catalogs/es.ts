@@ -288,6 +288,7 @@ const es: PartialCatalog = {
   share: {
     event: 'Compartir evento',
     graphic: 'Compartir imagen',
+    graphicDownloaded: 'Imagen descargada.',
     link: 'Compartir enlace',
     donationBox: 'Compartir campaña de donación',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -288,6 +288,7 @@ const fa: PartialCatalog = {
   share: {
     event: 'اشتراک گذاری رویداد',
     graphic: 'اشتراک گذاری تصویر',
+    graphicDownloaded: 'تصویر دانلود شد.',
     link: 'اشتراک گذاری پیوند',
     donationBox: 'اشتراک گذاری پویش کمک مالی',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

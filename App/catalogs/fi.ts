@@ -288,6 +288,7 @@ const fi: PartialCatalog = {
   share: {
     event: 'Jaa tapahtuma',
     graphic: 'Jaa kuva',
+    graphicDownloaded: 'Kuva ladattu.',
     link: 'Jaa linkki',
     donationBox: 'Jaa keräys',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

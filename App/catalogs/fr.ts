@@ -288,6 +288,7 @@ const fr: PartialCatalog = {
   share: {
     event: "Partager l'événement",
     graphic: "Partager l'image",
+    graphicDownloaded: 'Image téléchargée.',
     link: 'Partager le lien',
     donationBox: 'Partager la collecte',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -291,6 +291,7 @@ const hi: PartialCatalog = {
   share: {
     event: 'कार्यक्रम शेयर करें',
     graphic: 'ग्राफ़िक शेयर करें',
+    graphicDownloaded: 'ग्राफ़िक डाउनलोड हो गया।',
     link: 'लिंक शेयर करें',
     donationBox: 'दान अभियान शेयर करें',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -291,6 +291,7 @@ const id: PartialCatalog = {
   share: {
     event: 'Bagikan acara',
     graphic: 'Bagikan gambar',
+    graphicDownloaded: 'Gambar telah diunduh.',
     link: 'Bagikan tautan',
     donationBox: 'Bagikan penggalangan donasi',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

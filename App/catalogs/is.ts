@@ -291,6 +291,7 @@ const is: PartialCatalog = {
   share: {
     event: 'Deila viðburði',
     graphic: 'Deila mynd',
+    graphicDownloaded: 'Myndinni var hlaðið niður.',
     link: 'Deila tengli',
     donationBox: 'Deila söfnun',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -288,6 +288,7 @@ const it: PartialCatalog = {
   share: {
     event: 'Condividi evento',
     graphic: 'Condividi immagine',
+    graphicDownloaded: 'Immagine scaricata.',
     link: 'Condividi link',
     donationBox: 'Condividi raccolta fondi',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

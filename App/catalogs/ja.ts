@@ -292,6 +292,7 @@ const ja: PartialCatalog = {
   share: {
     event: 'イベントを共有',
     graphic: '画像を共有',
+    graphicDownloaded: '画像をダウンロードしました。',
     link: 'リンクを共有',
     donationBox: '募金を共有',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -292,6 +292,7 @@ const kk: PartialCatalog = {
   share: {
     event: 'Іс-шарамен бөлісу',
     graphic: 'Суретпен бөлісу',
+    graphicDownloaded: 'Сурет жүктеп алынды.',
     link: 'Сілтемемен бөлісу',
     donationBox: 'Қайырымдылық жинауымен бөлісу',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -293,6 +293,7 @@ const km: PartialCatalog = {
   share: {
     event: 'ចែករំលែកព្រឹត្តិការណ៍',
     graphic: 'ចែករំលែករូបភាព',
+    graphicDownloaded: 'បានទាញយករូបភាព។',
     link: 'ចែករំលែកតំណ',
     donationBox: 'ចែករំលែកយុទ្ធនាការបរិច្ចាគ',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

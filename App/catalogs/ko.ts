@@ -292,6 +292,7 @@ const ko: PartialCatalog = {
   share: {
     event: '행사 공유',
     graphic: '이미지 공유',
+    graphicDownloaded: '이미지를 다운로드했습니다.',
     link: '링크 공유',
     donationBox: '모금 공유',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

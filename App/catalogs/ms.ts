@@ -291,6 +291,7 @@ const ms: PartialCatalog = {
   share: {
     event: 'Kongsi acara',
     graphic: 'Kongsi grafik',
+    graphicDownloaded: 'Grafik telah dimuat turun.',
     link: 'Kongsi pautan',
     donationBox: 'Kongsi kutipan derma',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

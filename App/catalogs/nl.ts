@@ -288,6 +288,7 @@ const nl: PartialCatalog = {
   share: {
     event: 'Evenement delen',
     graphic: 'Afbeelding delen',
+    graphicDownloaded: 'Afbeelding gedownload.',
     link: 'Link delen',
     donationBox: 'Inzamelingsactie delen',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

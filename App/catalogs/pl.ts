@@ -291,6 +291,7 @@ const pl: PartialCatalog = {
   share: {
     event: 'Udostępnić wydarzenie',
     graphic: 'Udostępnić grafikę',
+    graphicDownloaded: 'Grafika została pobrana.',
     link: 'Udostępnić link',
     donationBox: 'Udostępnić zbiórkę',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

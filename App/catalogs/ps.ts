@@ -289,6 +289,7 @@ const ps: PartialCatalog = {
   share: {
     event: 'پیښه شریکه کړئ',
     graphic: 'انځور شریک کړئ',
+    graphicDownloaded: 'انځور ډاونلوډ شو.',
     link: 'لینک شریک کړئ',
     donationBox: 'د بسپنې کمپاین شریک کړئ',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

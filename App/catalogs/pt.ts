@@ -288,6 +288,7 @@ const pt: PartialCatalog = {
   share: {
     event: 'Compartilhar evento',
     graphic: 'Compartilhar imagem',
+    graphicDownloaded: 'Imagem baixada.',
     link: 'Compartilhar link',
     donationBox: 'Compartilhar campanha de doação',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

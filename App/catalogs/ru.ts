@@ -289,6 +289,7 @@ const ru: PartialCatalog = {
   share: {
     event: 'Поделиться мероприятием',
     graphic: 'Поделиться изображением',
+    graphicDownloaded: 'Изображение скачано.',
     link: 'Поделиться ссылкой',
     donationBox: 'Поделиться сбором пожертвований',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -289,6 +289,7 @@ const so: PartialCatalog = {
   share: {
     event: 'Wadaag dhacdada',
     graphic: 'Wadaag sawirka',
+    graphicDownloaded: 'Sawirka waa la soo dejiyay.',
     link: 'Wadaag linkiga',
     donationBox: 'Wadaag ololaha deeqda',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

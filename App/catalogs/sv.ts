@@ -288,6 +288,7 @@ const sv: PartialCatalog = {
   share: {
     event: 'Dela evenemang',
     graphic: 'Dela bild',
+    graphicDownloaded: 'Bilden har laddats ned.',
     link: 'Dela länk',
     donationBox: 'Dela insamling',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

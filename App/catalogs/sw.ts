@@ -289,6 +289,7 @@ const sw: PartialCatalog = {
   share: {
     event: 'Shiriki tukio',
     graphic: 'Shiriki picha',
+    graphicDownloaded: 'Picha imepakuliwa.',
     link: 'Shiriki kiungo',
     donationBox: 'Shiriki kampeni ya michango',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

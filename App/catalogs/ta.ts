@@ -289,6 +289,7 @@ const ta: PartialCatalog = {
   share: {
     event: 'நிகழ்வைப் பகிர்',
     graphic: 'படத்தைப் பகிர்',
+    graphicDownloaded: 'படம் பதிவிறக்கப்பட்டது.',
     link: 'இணைப்பைப் பகிர்',
     donationBox: 'நன்கொடை இயக்கத்தைப் பகிர்',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -289,6 +289,7 @@ const tr: PartialCatalog = {
   share: {
     event: 'Etkinliği paylaş',
     graphic: 'Görseli paylaş',
+    graphicDownloaded: 'Görsel indirildi.',
     link: 'Bağlantıyı paylaş',
     donationBox: 'Bağış kampanyasını paylaş',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -290,6 +290,7 @@ const ug: PartialCatalog = {
   share: {
     event: 'پائالىيەتنى ھەمبەھىرلەش',
     graphic: 'رەسىمنى ھەمبەھىرلەش',
+    graphicDownloaded: 'رەسىم چۈشۈرۈلدى.',
     link: 'ئۇلانمىنى ھەمبەھىرلەش',
     donationBox: 'ئىئانە پائالىيىتىنى ھەمبەھىرلەش',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

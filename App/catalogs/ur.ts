@@ -289,6 +289,7 @@ const ur: PartialCatalog = {
   share: {
     event: 'تقریب شیئر کریں',
     graphic: 'تصویر شیئر کریں',
+    graphicDownloaded: 'تصویر ڈاؤن لوڈ ہو گئی۔',
     link: 'لنک شیئر کریں',
     donationBox: 'عطیہ مہم شیئر کریں',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -289,6 +289,7 @@ const uz: PartialCatalog = {
   share: {
     event: 'Tadbirni ulashish',
     graphic: 'Rasmni ulashish',
+    graphicDownloaded: 'Rasm yuklab olindi.',
     link: 'Havolani ulashish',
     donationBox: 'Xayriya yig\'imini ulashish',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -289,6 +289,7 @@ const vi: PartialCatalog = {
   share: {
     event: 'Chia sẻ sự kiện',
     graphic: 'Chia sẻ hình ảnh',
+    graphicDownloaded: 'Đã tải hình ảnh xuống.',
     link: 'Chia sẻ liên kết',
     donationBox: 'Chia sẻ đợt quyên góp',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

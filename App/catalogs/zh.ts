@@ -289,6 +289,7 @@ const zh: PartialCatalog = {
   share: {
     event: '分享活动',
     graphic: '分享图片',
+    graphicDownloaded: '图片已下载。',
     link: '分享链接',
     donationBox: '分享募捐活动',
     masjidUrl: `https://{{masjidSlug}}.${config.server.domain}`,

@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { getElevation } from './globalStyles';
 import { type FeatherIconName, getFeatherGlyph, RawText, textStyles } from './Text';
 
 const FADE_OUT_MS = 200;
@@ -71,7 +72,15 @@ export function RelativeToast({ message, icon, duration, style, ref }: Props) {
   );
 }
 
+const SAVED_MS = 3000;
+
+/** The toast that tells a file was saved: low over its parent, for three seconds. */
+export function SavedFileToast({ message, icon, ref }: Pick<Props, 'message' | 'icon' | 'ref'>) {
+  return <RelativeToast ref={ref} message={message} icon={icon} duration={SAVED_MS} style={styles.saved} />;
+}
+
 const styles = StyleSheet.create({
+  saved: { bottom: 64, ...getElevation(4) },
   toast: {
     position: 'absolute',
     alignSelf: 'center',

@@ -1,14 +1,14 @@
 import { downloadInBrowser } from './browserDownload';
-import type { FileKind } from './shareSheet';
+import type { FileKind, FileShareOutcome } from './shareSheet';
 
-export type { FileKind };
+export type { FileKind, FileShareOutcome };
 
 // The browser's share sheet is the Web Share API. A picture it cannot share is downloaded instead; a text it
 // cannot share is a failure, so that the app offers to copy it.
 
 const isDismissal = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 
-export async function shareFile(captured: string, kind: FileKind): Promise<void> {
+export async function shareFile(captured: string, kind: FileKind): Promise<FileShareOutcome> {
   const blob = await (await fetch(captured)).blob();
   URL.revokeObjectURL(captured);
   const extension = kind.mimeType === 'image/jpeg' ? 'jpg' : 'bin';
@@ -19,9 +19,10 @@ export async function shareFile(captured: string, kind: FileKind): Promise<void>
     } catch (error) {
       if (!isDismissal(error)) throw error;
     }
-    return;
+    return 'shared';
   }
   downloadInBrowser(file, file.name);
+  return 'downloaded';
 }
 
 export async function shareText(message: string): Promise<void> {

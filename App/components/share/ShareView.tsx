@@ -57,25 +57,37 @@ type Props = {
   onReady: ReturnType<typeof createShareHandle>['onReady'];
   /** The capture is taken: the graphic can go. */
   onCaptureDone: () => void;
+  /** The picture was saved as a download, there being no share sheet for it. */
+  onDownloaded: () => void;
   /** The share has ended, whichever way. */
   onShareDone: () => void;
 };
 
-const OFF_SCREEN_LEFT = 2 * Dimensions.get('window').width;
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const OFF_SCREEN_LEFT = 2 * WINDOW_WIDTH;
 
 /**
  * A share graphic drawn out of sight: once its footer logo and (when asked) its content are ready, it is
  * captured as a JPEG, dropped, and handed to the share sheet.
  */
-export function ShareView({ content, masjid, slogan, waitForContentReady, onReady, onCaptureDone, onShareDone }: Props) {
+export function ShareView({
+  content,
+  masjid,
+  slogan,
+  waitForContentReady,
+  onReady,
+  onCaptureDone,
+  onDownloaded,
+  onShareDone,
+}: Props) {
   const viewRef = useRef<View>(null);
   const [logoLoaded, setLogoLoaded] = useState(false);
   const [contentReady, setContentReady] = useState(!waitForContentReady);
   const phase = useRef<'waiting' | 'capturing' | 'captured' | 'ended'>('waiting');
   // The latest notices, for the timer and the capture that outlive the render that started them.
-  const done = useRef({ onCaptureDone, onShareDone });
+  const done = useRef({ onCaptureDone, onDownloaded, onShareDone });
   useEffect(() => {
-    done.current = { onCaptureDone, onShareDone };
+    done.current = { onCaptureDone, onDownloaded, onShareDone };
   });
 
   useEffect(() => onReady(() => setContentReady(true)), [onReady]);
@@ -116,10 +128,10 @@ export function ShareView({ content, masjid, slogan, waitForContentReady, onRead
       // A capture that came after the wait was given up is not shared.
       if (phase.current !== 'capturing') return;
       phase.current = 'captured';
-      const { onShareDone: end } = done.current;
+      const { onShareDone: end, onDownloaded: downloaded } = done.current;
       done.current.onCaptureDone();
       try {
-        await shareFile(file, JPEG);
+        if ((await shareFile(file, JPEG)) === 'downloaded') downloaded();
       } catch (error) {
         showShareFailure('shareFailed', error, 'ShareView.share');
       }
@@ -129,22 +141,28 @@ export function ShareView({ content, masjid, slogan, waitForContentReady, onRead
   }, [logoLoaded, contentReady]);
 
   return (
-    <View ref={viewRef} collapsable={false} style={styles.graphic} testID="share-view">
-      <StyleText style={styles.centred}>
-        <Text design="h2" style={styles.slogan}>
-          {slogan}
-        </Text>
-        <View style={styles.card}>{content}</View>
-        <View style={styles.footer}>
-          <MasjidURL masjid={masjid} onLogoLoadEnd={() => setLogoLoaded(true)} />
-        </View>
-      </StyleText>
+    // Out of sight, the graphic is as wide as its content needs and at most as wide as the window, its lines
+    // wrapping there, as the phones lay it out. (In a browser a box placed past the window's edge has no room of
+    // its own, and every line would break at each word.)
+    <View style={styles.offScreen}>
+      <View ref={viewRef} collapsable={false} style={styles.graphic} testID="share-view">
+        <StyleText style={styles.centred}>
+          <Text design="h2" style={styles.slogan}>
+            {slogan}
+          </Text>
+          <View style={styles.card}>{content}</View>
+          <View style={styles.footer}>
+            <MasjidURL masjid={masjid} onLogoLoadEnd={() => setLogoLoaded(true)} />
+          </View>
+        </StyleText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  graphic: { position: 'absolute', top: 0, left: OFF_SCREEN_LEFT, backgroundColor: 'white', padding: 16 },
+  offScreen: { position: 'absolute', top: 0, left: OFF_SCREEN_LEFT, width: WINDOW_WIDTH, alignItems: 'flex-start' },
+  graphic: { backgroundColor: 'white', padding: 16 },
   centred: { textAlign: 'center' },
   slogan: { marginBottom: 0 },
   card: {

@@ -54,6 +54,7 @@ export function useShare(): { share: (request: ShareRequest) => ShareHandle | un
             waitForContentReady={waitForContentReady}
             onReady={onReady}
             onCaptureDone={overlay.unmount}
+            onDownloaded={overlay.showDownloaded}
             onShareDone={() => {
               shareInProgress = false;
               setSharing(false);

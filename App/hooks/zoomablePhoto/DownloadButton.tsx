@@ -11,9 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { getElevation } from '../../components/globalStyles';
 import { PressableArea } from '../../components/PressableArea';
-import { RelativeToast, type RelativeToastHandle } from '../../components/RelativeToast';
+import { type RelativeToastHandle, SavedFileToast } from '../../components/RelativeToast';
 import { Text } from '../../components/Text';
 import type { RegisteredPhoto } from '../../components/zoomablePhoto/overlayContext';
 import { usePermission } from '../usePermission';
@@ -28,7 +27,6 @@ type Props = {
   ref?: Ref<DownloadButtonHandle>;
 };
 
-const TOAST_MS = 3000;
 const SPIN_MS = 2000;
 const HIT_SLOP = 16;
 
@@ -85,13 +83,7 @@ export function DownloadButton({ photosRef, zoomedIdRef, ref }: Props) {
 
   return (
     <>
-      <RelativeToast
-        ref={toastRef}
-        message={t('savePhoto.photoSavedToGallery')}
-        icon="image"
-        duration={TOAST_MS}
-        style={styles.toast}
-      />
+      <SavedFileToast ref={toastRef} message={t('savePhoto.photoSavedToGallery')} icon="image" />
       <Animated.View style={[styles.corner, buttonStyle]}>
         <PressableArea
           onPress={onPress}
@@ -116,5 +108,4 @@ const styles = StyleSheet.create({
     textShadowRadius: 5,
     textShadowOffset: { width: 0, height: 0 },
   },
-  toast: { bottom: 64, ...getElevation(4) },
 });

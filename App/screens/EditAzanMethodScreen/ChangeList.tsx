@@ -38,8 +38,9 @@ const PrayerCell = memo(function PrayerCell({
   next: string;
   striped: boolean;
 }) {
-  const style = useStyleWithHeight(prayer, striped ? stripedCell : styles.cell, true);
-  // The content offers its own height: the cell is held at the row's height.
+  const style = useStyleWithHeight(prayer, striped ? styles.striped : undefined, true);
+  // The content, spacing included, offers its own height: the cell is held at the row's height, which the
+  // prayer's name in the fixed column takes as well.
   const onLayout = useLayoutHeight(prayer);
   return (
     <View style={style} testID={`change-cell-${prayer}`}>
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   header: { width: HEADER_WIDTH },
   blank: {},
-  headerCell: { justifyContent: 'center', paddingVertical: 6 },
+  headerCell: { justifyContent: 'center' },
   headerText: { fontWeight: 'bold' },
   column: { width: COLUMN_WIDTH },
   dateCell: { alignItems: 'center', paddingBottom: 6 },
@@ -198,14 +199,10 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: config.colors.darkRed, marginLeft: 4 },
   hijri: { alignItems: 'center' },
   centre: { textAlign: 'center' },
-  cell: { paddingVertical: 6, paddingHorizontal: 4 },
   striped: { backgroundColor: config.colors.gray6 },
-  cellContent: { alignItems: 'center' },
+  cellContent: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
   time: { fontSize: 15, textAlign: 'center' },
   was: { textDecorationLine: 'line-through', color: config.colors.darkRed },
   line: { position: 'absolute', left: 0, width: DIVIDER_WIDTH, height: StyleSheet.hairlineWidth, backgroundColor: config.colors.gray5 },
   dateLine: { backgroundColor: config.colors.gray },
 });
-
-// Every second day's cells, striped.
-const stripedCell = [styles.cell, styles.striped];

@@ -75,7 +75,9 @@ export const LanguageToggle = memo(function LanguageToggle({ appStateProxy: stor
   }, [store, isMine, locale, modal]);
 
   return (
-    <PressableArea onPress={onPress} debugLabel={`Language: ${locale ?? 'default'}`} style={styles.row}>
+    // The row's content sits in the area's inner box (the part that shrinks while pressed), so that is where the
+    // label and the check box are laid side by side.
+    <PressableArea onPress={onPress} debugLabel={`Language: ${locale ?? 'default'}`} style={styles.row} innerStyle={styles.inner}>
       <View style={styles.labels}>
         <Text style={styles.title}>{label}</Text>
         {sublabel ? <Text>{sublabel}</Text> : null}
@@ -114,7 +116,8 @@ export function LanguageSettings() {
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(255,255,255,0.85)', alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { paddingVertical: 8 },
+  inner: { flexDirection: 'row', alignItems: 'center' },
   labels: { flex: 1, paddingRight: 16 },
   title: { fontWeight: 'bold', fontSize: 20 },
 });

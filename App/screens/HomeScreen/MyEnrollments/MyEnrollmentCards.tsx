@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { snapshot, useSnapshot } from 'valtio';
 
 import { Button } from '../../../components/Button';
-import { Card } from '../../../components/Card';
+import { Card, CARD_MARGIN } from '../../../components/Card';
 import { ModalAlert } from '../../../components/modal/ModalAlert';
 import { useModal } from '../../../components/modal/ModalProvider';
 import { useColors } from '../../../components/palette';
@@ -27,6 +27,8 @@ import { MyEnrollmentModal } from './MyEnrollmentModal';
 type Store = PersistedProxy<MyEnrollmentRecord[]>;
 
 const CARD_QR_SIZE = 100;
+const CARD_MAX_WIDTH = 420;
+const SCROLLER_PADDING = 8;
 
 /** The kept enrollments side by side, newest first, each card on its live stored record. */
 export const MyEnrollmentCards = memo(function MyEnrollmentCards({ myEnrollmentsProxy }: { myEnrollmentsProxy: Store }) {
@@ -71,6 +73,10 @@ export const MyEnrollment = memo(function MyEnrollment({ enrollmentProxy, myEnro
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const enrollment = useSnapshot(enrollmentProxy);
   const { event, masjid, uid } = enrollment;
+  // The row scrolls sideways, so nothing else bounds a card's width: each fits the window whole, its QR code
+  // and buttons included.
+  const windowWidth = useWindowDimensions().width;
+  const cardWidth = { maxWidth: Math.min(CARD_MAX_WIDTH, windowWidth - 2 * (SCROLLER_PADDING + CARD_MARGIN)) };
   const offSite = isOffSiteEvent(event);
 
   const openDirections = useCallback(() => {
@@ -98,7 +104,7 @@ export const MyEnrollment = memo(function MyEnrollment({ enrollmentProxy, myEnro
   const linkStyle = { color: colors.readablePrimaryOnBackground.value, fontFamily: getFontFamily({ fontWeight: '900' }) };
 
   return (
-    <Card style={styles.card}>
+    <Card style={cardWidth}>
       <View style={styles.columns} testID={`my-enrollment-${uid}`}>
         <View style={styles.details}>
           <Text design="h5">{event.name}</Text>
@@ -140,8 +146,7 @@ export const MyEnrollment = memo(function MyEnrollment({ enrollmentProxy, myEnro
 });
 
 const styles = StyleSheet.create({
-  scroller: { paddingHorizontal: 8 },
-  card: { maxWidth: 420 },
+  scroller: { paddingHorizontal: SCROLLER_PADDING },
   columns: { flexDirection: 'row', gap: 16 },
   details: { flexShrink: 1, minWidth: 160 },
   line: { marginTop: 4 },
