@@ -173,7 +173,7 @@ export const journeys = [
         await page.getByText(homeText).waitFor({ timeout: 15000 });
         await page.getByTestId('my-masjid-101').waitFor({ timeout: 10000 });
         const follows = await waitFor(
-          () => page.evaluate(() => JSON.parse(localStorage.getItem('state/app.json') ?? 'null')?.follows),
+          async () => (await storedData(page, 'state/app.json'))?.follows,
           { message: `start ${start}: the follow in its file` },
         );
         assert.deepEqual(follows, [{ ...masjid, name: '' }], `start ${start}`);
