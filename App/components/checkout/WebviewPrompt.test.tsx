@@ -1,8 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { initSentry } from '../../lib/diagnostics';
 import { testTwin as webview } from '../../platform/webview.testTwin';
-import { ModalProvider } from '../modal/ModalProvider';
+import { useModalPresence } from '../modal/ModalPresence';
+import { ModalProvider, ModalRef } from '../modal/ModalProvider';
 import { tapGesture } from '../pressTestKit';
 import { LOADING_LAYER_HIDE_DELAY } from '../../payments/webviewReturn';
 import { promptWebview } from './promptWebview';
@@ -64,4 +67,40 @@ test('the "x" cancels; a page that only looks like the return does not confirm',
   await expect(result).resolves.toEqual({ confirmed: false, canceled: true, value: null });
   await sleep(WEBVIEW_PROMPT_SLIDE_MS + 100);
   expect(screen.queryByTestId('webview-prompt')).toBeNull();
+});
+
+/** A dialog without an exit animation: it reports the end of its exit as soon as it is told to leave. */
+function PlainDialog() {
+  const { isPresent, safeToRemove } = useModalPresence();
+  useEffect(() => {
+    if (!isPresent) safeToRemove();
+  }, [isPresent, safeToRemove]);
+  return <Text>An earlier question</Text>;
+}
+
+test('behind an open dialog the card check waits for as long as that one stays open, then shows', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  try {
+    renderInPalette(<ModalProvider />);
+    await act(async () => {});
+    let front!: Promise<unknown>;
+    act(() => {
+      front = ModalRef.current!.open('front', <PlainDialog />);
+    });
+    let result!: ReturnType<typeof promptWebview>;
+    await act(async () => {
+      result = promptWebview('confirmStripePayment.redirectToUrl', { url: PAGE, returnUrl: RETURN });
+    });
+    for (let minute = 0; minute < 3; minute += 1) await act(async () => void (await jest.advanceTimersByTimeAsync(60_000)));
+    expect(screen.queryByTestId('webview-prompt')).toBeNull();
+
+    act(() => ModalRef.current!.cancel());
+    await front;
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    expect(screen.getByTestId('webview-prompt')).toBeTruthy();
+    act(() => ModalRef.current!.cancel());
+    await expect(result).resolves.toMatchObject({ canceled: true });
+  } finally {
+    jest.useRealTimers();
+  }
 });
