@@ -1,6 +1,7 @@
 // The ads and the radio of a masjid in the browser, with the clock at 25 March 2025: "Copy Link" of the listing
 // request copies the form's address; an ad's website on the service opens that masjid in the app; an ad's photo
-// opens its share sheet, whose Share hands a JPEG to the browser's share sheet; the radio tells what plays.
+// opens its share sheet, whose Share hands a JPEG to the browser's share sheet (or, where the browser has none
+// for files, downloads it and says so); the radio tells what plays.
 import assert from 'node:assert/strict';
 
 import { SERVICE_URL, waitFor } from './harness.mjs';
@@ -74,6 +75,29 @@ export const journeys = [
       // JPEG files begin with FF D8.
       assert.deepEqual(shared.head, [0xff, 0xd8]);
       assert.equal(await modal.isVisible(), true);
+    },
+  },
+  {
+    name: "an ad's Share, where the browser has no share sheet for files, downloads the picture and says so",
+    context: { ...PHONE, acceptDownloads: true },
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl }) {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+        Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
+      });
+      await page.clock.setFixedTime(NOW);
+      await page.goto(appUrl);
+      const section = page.getByTestId('ad-section');
+      await section.waitFor({ timeout: 30000 });
+      await section.scrollIntoViewIfNeeded();
+      await section.getByTestId('ad-1102').getByText('Tap to share').click();
+      const modal = page.getByTestId('ad-share-modal');
+      await modal.getByText('Barakah Umrah Tours').waitFor({ timeout: 10000 });
+      const download = page.waitForEvent('download', { timeout: 20000 });
+      await modal.getByText('Share', { exact: true }).click();
+      assert.match((await download).suggestedFilename(), /\.jpg$/);
+      await modal.getByText('Graphic downloaded.', { exact: true }).waitFor({ timeout: 5000 });
     },
   },
   {

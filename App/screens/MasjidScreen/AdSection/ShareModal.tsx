@@ -10,6 +10,7 @@ import { ModalBackdropSlide } from '../../../components/ModalBackdropSlide';
 import { useModal } from '../../../components/modal/ModalProvider';
 import { useColors } from '../../../components/palette';
 import { PressableArea } from '../../../components/PressableArea';
+import { type RelativeToastHandle, SavedFileToast } from '../../../components/RelativeToast';
 import { JPEG, JPEG_QUALITY, showShareFailure } from '../../../components/share/ShareView';
 import { RawText } from '../../../components/Text';
 import type { AdContact } from './adContacts';
@@ -21,7 +22,8 @@ const CLOSE_HIT_SLOP = 16;
 
 /**
  * An ad's share sheet: a preview and a Share button, which captures a copy of the preview drawn below the
- * screen (uncut, with the website's own address) and hands the picture to the system's share sheet.
+ * screen (uncut, with the website's own address) and hands the picture to the system's share sheet; where
+ * there is none for files (most desktop browsers), the picture is downloaded and the sheet says so.
  */
 export const ShareModal = memo(function ShareModal({ photoUrl, title, about, contacts }: Props) {
   const { t } = useTranslation();
@@ -32,6 +34,7 @@ export const ShareModal = memo(function ShareModal({ photoUrl, title, about, con
   const close = hiContrastGray.value;
   const [busy, setBusy] = useState(false);
   const hiddenRef = useRef<View>(null);
+  const toast = useRef<RelativeToastHandle>(null);
   const iconsReady = useIconFont('Ionicons');
   const closeGlyph = getIconGlyph('Ionicons', 'close-circle-sharp');
 
@@ -39,7 +42,7 @@ export const ShareModal = memo(function ShareModal({ photoUrl, title, about, con
     setBusy(true);
     try {
       const file = await captureViewAsJpeg(hiddenRef, JPEG_QUALITY);
-      await shareFile(file, JPEG);
+      if ((await shareFile(file, JPEG)) === 'downloaded') toast.current?.show();
     } catch (error) {
       showShareFailure('shareFailedUnexpected', error, 'ShareModal.share');
     } finally {
@@ -62,6 +65,7 @@ export const ShareModal = memo(function ShareModal({ photoUrl, title, about, con
           </View>
           <ShareDialog {...dialog} />
           <Button label={t('generic.share')} loading={busy} onPress={share} style={styles.shareButton} />
+          <SavedFileToast ref={toast} message={t('share.graphicDownloaded')} icon="download" />
         </View>
       </ModalBackdropSlide>
       <View style={styles.belowScreen} pointerEvents="none">
