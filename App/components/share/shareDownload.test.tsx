@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -8,6 +8,7 @@ import { testTwin as captures } from '../../platform/viewCapture.testTwin';
 import { ModalProvider } from '../modal/ModalProvider';
 import { ShareOverlayProvider } from './ShareOverlayProvider';
 import { useShare } from './useShare';
+import { renderInPalette } from '../../../test/renderInPalette';
 
 jest.mock('../../platform/viewCapture', () => require('../../platform/viewCapture.testTwin'));
 jest.mock('../../platform/shareSheet', () => require('../../platform/shareSheet.testTwin'));
@@ -27,7 +28,7 @@ function Sharer() {
 
 /** A graphic share, its footer logo loaded, run until its share sheet (or the download) is done. */
 async function shareGraphic() {
-  render(
+  renderInPalette(
     <ModalProvider>
       <ShareOverlayProvider>
         <Sharer />
