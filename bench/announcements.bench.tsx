@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { ModalProvider } from '../App/components/modal/ModalProvider';
-import { ZoomablePhotoOverlayProvider } from '../App/hooks/zoomablePhoto/ZoomablePhotoOverlayProvider';
+import { ZoomablePhotoOverlayProvider } from '../App/screenParts/zoomablePhoto/ZoomablePhotoOverlayProvider';
 import { initSentry } from '../App/lib/diagnostics';
 import { AnnouncementsLoadedContent } from '../App/screens/AnnouncementsScreen/AnnouncementsScreen';
 import { readAnnouncementsPage } from '../App/state/queries/announcements';

@@ -3,9 +3,9 @@ import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { PressableArea } from '../App/components/PressableArea';
-import { press } from '../App/hooks/wikiPages/wikiPagesTestKit';
-import { TimePickerBase } from '../App/hooks/wikiPages/TimePickerBase';
-import { pickerRenders } from '../App/hooks/wikiPages/timePickerTestKit';
+import { press } from '../App/screenParts/wikiPages/wikiPagesTestKit';
+import { TimePickerBase } from '../App/screenParts/wikiPages/TimePickerBase';
+import { pickerRenders } from '../App/screenParts/wikiPages/timePickerTestKit';
 import { initSentry } from '../App/lib/diagnostics';
 import { report } from './report';
 
@@ -14,8 +14,8 @@ import { report } from './report';
 // figures: the renders of the control and of the screen holding it (the labels' own renders left out), and
 // the time the presses take.
 
-jest.mock('../App/hooks/wikiPages/TimePickerArrow', () =>
-  require('../App/hooks/wikiPages/timePickerTestKit').countedArrows(),
+jest.mock('../App/screenParts/wikiPages/TimePickerArrow', () =>
+  require('../App/screenParts/wikiPages/timePickerTestKit').countedArrows(),
 );
 
 const PRESSES = 100;

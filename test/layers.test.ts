@@ -27,6 +27,7 @@ describe('the layer rule', () => {
         { filename: at('lib/i18n.ts'), code: "import catalogs from '../catalogs';" },
         { filename: at('state/stores/appState.ts'), code: "import { fileStore } from './fileStore';" },
         { filename: at('prayers/azans.ts'), code: "import { x } from '../events/schedule';" },
+        { filename: at('screenParts/FollowersOnly.tsx'), code: "import { useFollowQuery } from '../hooks/useFollowQuery';" },
         { filename: at('shell/navigation/AppNavigator.tsx'), code: "const load = () => import('../../screens/MasjidScreen/MasjidScreen');" },
         // Tests and their kits put together whatever they test.
         { filename: at('lib/email.test.tsx'), code: "import { handOverDialogs } from '../shell/dialogHandOver';" },
@@ -35,6 +36,7 @@ describe('the layer rule', () => {
       invalid: [
         { filename: at('lib/email.ts'), code: "import { loadLaterPart } from '../shell/loadLaterPart';", errors: [{ messageId: 'upward' }] },
         { filename: at('components/Hyperlinked.tsx'), code: "export { useFollowQuery } from '../hooks/useFollowQuery';", errors: [{ messageId: 'upward' }] },
+        { filename: at('hooks/location.tsx'), code: "import { DownloadButton } from '../screenParts/zoomablePhoto/DownloadButton';", errors: [{ messageId: 'upward' }] },
         { filename: at('state/queries/masjid.ts'), code: "const links = require('../../navigation/links');", errors: [{ messageId: 'upward' }] },
         { filename: at('platform/lottie.tsx'), code: "import type { Doc } from '../components/fields/lottieDocument';", errors: [{ messageId: 'upward' }] },
         { filename: at('catalogs/en-US.ts'), code: "import i18n from '../lib/i18n';", errors: [{ messageId: 'upward' }] },

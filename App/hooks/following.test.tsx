@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 
 import { withSampleService } from '../../test/sampleService';
-import { FollowersOnly } from './FollowersOnly';
+import { FollowersOnly } from '../screenParts/FollowersOnly';
 import { permissionMethods, testTwin as permissionTwin } from '../platform/permissions.testTwin';
 import { DEFAULT_TEST_PUSH_TOKEN, testTwin as pushTwin } from '../platform/pushToken.testTwin';
 import { initSentry } from '../lib/diagnostics';

@@ -1,6 +1,6 @@
 import { KeyboardAccessoryProvider } from '../components/keyboard/KeyboardAccessoryProvider';
 import { ShareOverlayProvider } from '../components/share/ShareOverlayProvider';
-import { ZoomablePhotoOverlayProvider } from '../hooks/zoomablePhoto/ZoomablePhotoOverlayProvider';
+import { ZoomablePhotoOverlayProvider } from '../screenParts/zoomablePhoto/ZoomablePhotoOverlayProvider';
 import { AppNavigator } from './navigation/AppNavigator';
 import { HomeFirstFrame } from './navigation/HomeFirstFrame';
 import { NotificationsProvider } from './notifications/NotificationsProvider';

@@ -10,6 +10,7 @@ const APP = path.resolve(__dirname, '../../App');
 const LAYERS = [
   ['shell'],
   ['screens'],
+  ['screenParts'],
   ['hooks'],
   ['components'],
   ['prayers', 'payments', 'events', 'wiki'],

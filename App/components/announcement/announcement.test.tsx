@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { fixDate } from '../../../test/fakeDate';
-import { ZoomablePhotoOverlayProvider } from '../../hooks/zoomablePhoto/ZoomablePhotoOverlayProvider';
+import { ZoomablePhotoOverlayProvider } from '../../screenParts/zoomablePhoto/ZoomablePhotoOverlayProvider';
 import { ModalProvider } from '../modal/ModalProvider';
 import { Announcement, type AnnouncementRecord, getAnnouncementColors } from './Announcement';
 import { DECISION_WAIT_MS, getProbeText } from './readMore';

@@ -1,4 +1,4 @@
-import { createPlaceholderEditor } from '../../hooks/wikiPages/placeholderEditor';
+import { createPlaceholderEditor } from '../../screenParts/wikiPages/placeholderEditor';
 import { WikiType } from '../../state/stores/wiki';
 
 /** Copying another masjid's azans: for now a request for the change, without its data. */

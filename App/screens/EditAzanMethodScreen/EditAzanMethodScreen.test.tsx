@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { CHECKBOX_MOTION } from '../../components/fields/controlLooks';
-import { followLocally, isButtonDisabled, openedDialogs, press, pressButton, pressDialogButton, sleep, text, UUID_V4 } from '../../hooks/wikiPages/wikiPagesTestKit';
+import { followLocally, isButtonDisabled, openedDialogs, press, pressButton, pressDialogButton, sleep, text, UUID_V4 } from '../../screenParts/wikiPages/wikiPagesTestKit';
 import { lottieTestTwin } from '../../platform/lottie.testTwin';
 import { navigateTo, reportsUnder, topRoute } from '../../shell/navigation/navigatorTestHarness';
 import type { Masjid } from '../../state/queries/masjid';

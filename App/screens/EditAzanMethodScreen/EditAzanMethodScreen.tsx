@@ -2,15 +2,15 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useRefFactory } from '../../components/form/formHelpers';
-import type { PageProps } from '../../hooks/wikiPages/ContentNavigator';
-import { StandardReviewBody, StandardStatusBody, type StatusParams } from '../../hooks/wikiPages/standardBodies';
-import WikiContentNavigator, { useAssignEveryRender } from '../../hooks/wikiPages/WikiContentNavigator';
+import type { PageProps } from '../../screenParts/wikiPages/ContentNavigator';
+import { StandardReviewBody, StandardStatusBody, type StatusParams } from '../../screenParts/wikiPages/standardBodies';
+import WikiContentNavigator, { useAssignEveryRender } from '../../screenParts/wikiPages/WikiContentNavigator';
 import {
   type EditorLoadedPropsWithMasjid,
   type EditorScreenProps,
   getEditorFacade,
   WikiEditorScreen,
-} from '../../hooks/wikiPages/WikiEditorScreen';
+} from '../../screenParts/wikiPages/WikiEditorScreen';
 import { copyPlainData } from '../../lib/plainData';
 import type { AzanParams } from '../../prayers/azans';
 import { type PrayerMethodsReply, usePrayerMethodsQuery } from '../../prayers/prayerMethods';

@@ -1,4 +1,4 @@
-import { useWikiContext } from '../../hooks/wikiPages/WikiContentNavigator';
+import { useWikiContext } from '../../screenParts/wikiPages/WikiContentNavigator';
 import type { AzanParams } from '../../prayers/azans';
 import type { PrayerMethodsReply } from '../../prayers/prayerMethods';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { PageButton } from '../../components/PageButton';
 import type { RootStackParamList } from '../../navigation/screenNames';
-import { EditMenuScreen, type EditMenuLoadedProps, editMenuStyles } from '../../hooks/wikiPages/EditMenuScreen';
+import { EditMenuScreen, type EditMenuLoadedProps, editMenuStyles } from '../../screenParts/wikiPages/EditMenuScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditAzans'>;
 type LoadedProps = EditMenuLoadedProps<'EditAzans'>;

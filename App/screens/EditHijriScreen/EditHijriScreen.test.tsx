@@ -14,7 +14,7 @@ import {
   sleep,
   text,
   withFreshEditorTests,
-} from '../../hooks/wikiPages/wikiPagesTestKit';
+} from '../../screenParts/wikiPages/wikiPagesTestKit';
 import i18n from '../../lib/i18n';
 import { getMasjidQueryKey, type Masjid } from '../../state/queries/masjid';
 import { sentry, topRoute } from '../../shell/navigation/navigatorTestHarness';

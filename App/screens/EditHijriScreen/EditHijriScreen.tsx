@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { snapshot } from 'valtio/vanilla';
 
 import { useRefFactory } from '../../components/form/formHelpers';
-import type { PageProps } from '../../hooks/wikiPages/ContentNavigator';
-import { StandardReviewBody, StandardStatusBody, type StatusParams } from '../../hooks/wikiPages/standardBodies';
+import type { PageProps } from '../../screenParts/wikiPages/ContentNavigator';
+import { StandardReviewBody, StandardStatusBody, type StatusParams } from '../../screenParts/wikiPages/standardBodies';
 import WikiContentNavigator, {
   useAssignEveryRender,
   useDraft,
   useWikiContext,
-} from '../../hooks/wikiPages/WikiContentNavigator';
+} from '../../screenParts/wikiPages/WikiContentNavigator';
 import {
   type EditorLoadedPropsWithMasjid,
   type EditorScreenProps,
   getEditorFacade,
   WikiEditorScreen,
-} from '../../hooks/wikiPages/WikiEditorScreen';
+} from '../../screenParts/wikiPages/WikiEditorScreen';
 import { readHijriOffset } from '../../prayers/hijri';
 import type { Masjid } from '../../state/queries/masjid';
 import { WikiType } from '../../state/stores/wiki';

@@ -5,14 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../components/Button';
 import { ModalAlert } from '../../components/modal/ModalAlert';
 import { Text } from '../../components/Text';
-import { FollowersOnly } from '../../hooks/FollowersOnly';
+import { FollowersOnly } from '../../screenParts/FollowersOnly';
 import { usePickedSnapshot } from '../../hooks/usePickedSnapshot';
 import {
   useAssignEveryRender,
   useDraft,
   useWikiContext,
   type WritePageProps,
-} from '../../hooks/wikiPages/WikiContentNavigator';
+} from '../../screenParts/wikiPages/WikiContentNavigator';
 import { formatDateTime } from '../../lib/format';
 import { readHijriOffset, toLocaleHijriString } from '../../prayers/hijri';
 import { getHijriAdjustedBy } from '../../wiki/hijriOffset';

@@ -1,4 +1,4 @@
-import { createPlaceholderEditor } from '../../hooks/wikiPages/placeholderEditor';
+import { createPlaceholderEditor } from '../../screenParts/wikiPages/placeholderEditor';
 import { WikiType } from '../../state/stores/wiki';
 
 /** Editing the iqamas: for now a request for the change, without its data. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { activate, followLocally, openedDialogs, pressButton, pressDialogButton, text, UUID_V4 } from '../../hooks/wikiPages/wikiPagesTestKit';
+import { activate, followLocally, openedDialogs, pressButton, pressDialogButton, text, UUID_V4 } from '../../screenParts/wikiPages/wikiPagesTestKit';
 import { config } from '../../config/config';
 import { navigateTo, topRoute } from '../../shell/navigation/navigatorTestHarness';
 import type { Masjid } from '../../state/queries/masjid';

@@ -6,15 +6,15 @@ import { proxy } from 'valtio/vanilla';
 import { Jumas } from '../../components/Jumas';
 import { Text } from '../../components/Text';
 import { useRefFactory } from '../../components/form/formHelpers';
-import type { PageProps } from '../../hooks/wikiPages/ContentNavigator';
-import { StandardReviewBody, StandardStatusBody, type StatusParams } from '../../hooks/wikiPages/standardBodies';
-import WikiContentNavigator, { useAssignEveryRender, useDraft } from '../../hooks/wikiPages/WikiContentNavigator';
+import type { PageProps } from '../../screenParts/wikiPages/ContentNavigator';
+import { StandardReviewBody, StandardStatusBody, type StatusParams } from '../../screenParts/wikiPages/standardBodies';
+import WikiContentNavigator, { useAssignEveryRender, useDraft } from '../../screenParts/wikiPages/WikiContentNavigator';
 import {
   type EditorLoadedPropsWithMasjid,
   type EditorScreenProps,
   getEditorFacade,
   WikiEditorScreen,
-} from '../../hooks/wikiPages/WikiEditorScreen';
+} from '../../screenParts/wikiPages/WikiEditorScreen';
 import i18n from '../../lib/i18n';
 import { copyPlainData } from '../../lib/plainData';
 import type { JumaLocation } from '../../prayers/jumas';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { parseLocalizedArgs } from '../../components/localizedText';
 import { getFontFamily, Text } from '../../components/Text';
 import { config } from '../../config/config';
-import { getValueLabelKey } from '../../hooks/wikiPages/timePickerValueKey';
+import { getValueLabelKey } from '../../screenParts/wikiPages/timePickerValueKey';
 
 type Props = Omit<TextInputProps, 'style'> & {
   label: string;

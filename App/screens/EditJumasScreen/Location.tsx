@@ -11,9 +11,9 @@ import { Text } from '../../components/Text';
 import { config } from '../../config/config';
 import { captureSentry } from '../../lib/diagnostics';
 import i18n from '../../lib/i18n';
-import { TimePickerBase } from '../../hooks/wikiPages/TimePickerBase';
-import { useDraft } from '../../hooks/wikiPages/WikiContentNavigator';
-import { getValueLabelKey } from '../../hooks/wikiPages/timePickerValueKey';
+import { TimePickerBase } from '../../screenParts/wikiPages/TimePickerBase';
+import { useDraft } from '../../screenParts/wikiPages/WikiContentNavigator';
+import { getValueLabelKey } from '../../screenParts/wikiPages/timePickerValueKey';
 import type { JumaLocation } from '../../prayers/jumas';
 import {
   addKhutba,

@@ -1,4 +1,4 @@
-import { useWikiContext } from '../../hooks/wikiPages/WikiContentNavigator';
+import { useWikiContext } from '../../screenParts/wikiPages/WikiContentNavigator';
 import type { JumaLocation } from '../../prayers/jumas';
 import type { JumaFieldErrors } from '../../wiki/jumaDraft';
 

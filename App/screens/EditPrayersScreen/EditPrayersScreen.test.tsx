@@ -12,7 +12,7 @@ import {
   text,
   UUID_V4,
   withFreshEditorTests,
-} from '../../hooks/wikiPages/wikiPagesTestKit';
+} from '../../screenParts/wikiPages/wikiPagesTestKit';
 import { navigateTo, stackNames, topRoute } from '../../shell/navigation/navigatorTestHarness';
 import { wikiProxy } from '../../state/stores/wiki';
 

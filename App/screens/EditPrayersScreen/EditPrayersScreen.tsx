@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PageButton } from '../../components/PageButton';
-import { FollowersOnly } from '../../hooks/FollowersOnly';
+import { FollowersOnly } from '../../screenParts/FollowersOnly';
 import { useFollowed } from '../../hooks/following';
 import type { RootStackParamList } from '../../navigation/screenNames';
-import { EditMenuScreen, type EditMenuLoadedProps, editMenuStyles } from '../../hooks/wikiPages/EditMenuScreen';
+import { EditMenuScreen, type EditMenuLoadedProps, editMenuStyles } from '../../screenParts/wikiPages/EditMenuScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditPrayers'>;
 type LoadedProps = EditMenuLoadedProps<'EditPrayers'>;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AnimatedControlHandle } from '../../components/fields/AnimatedControls';
 import { ToggleRow } from '../../components/fields/ToggleRow';
 import { Text } from '../../components/Text';
-import { FollowersOnly } from '../../hooks/FollowersOnly';
+import { FollowersOnly } from '../../screenParts/FollowersOnly';
 import { useFollowed } from '../../hooks/following';
 import {
   getNotificationTypeToggleHandler,

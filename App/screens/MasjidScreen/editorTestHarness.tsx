@@ -5,7 +5,7 @@
 import { act } from '@testing-library/react-native';
 
 import { withSampleService } from '../../../test/sampleService';
-import { JUMEIRAH, openJumeirahScreen, resetStores } from '../../hooks/wikiPages/wikiPagesTestKit';
+import { JUMEIRAH, openJumeirahScreen, resetStores } from '../../screenParts/wikiPages/wikiPagesTestKit';
 import { navigateTo, sentry } from '../../shell/navigation/navigatorTestHarness';
 import { getMasjidQueryKey, type Masjid } from '../../state/queries/masjid';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';

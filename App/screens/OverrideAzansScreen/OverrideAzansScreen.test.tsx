@@ -3,14 +3,14 @@ import { DateTime } from 'luxon';
 import { StyleSheet } from 'react-native';
 
 import { fixDate } from '../../../test/fakeDate';
-import { activate, followLocally, press, pressButton, pressDialogButton, text } from '../../hooks/wikiPages/wikiPagesTestKit';
-import { pickerRenders } from '../../hooks/wikiPages/timePickerTestKit';
+import { activate, followLocally, press, pressButton, pressDialogButton, text } from '../../screenParts/wikiPages/wikiPagesTestKit';
+import { pickerRenders } from '../../screenParts/wikiPages/timePickerTestKit';
 import { getLocalDate } from '../../prayers/time';
 import { wikiProxy } from '../../state/stores/wiki';
 import { JUMEIRAH, openEditorOverMasjid, withEditorTestSetup } from '../MasjidScreen/editorTestHarness';
 
-jest.mock('../../hooks/wikiPages/TimePickerArrow', () =>
-  require('../../hooks/wikiPages/timePickerTestKit').countedArrows(),
+jest.mock('../../screenParts/wikiPages/TimePickerArrow', () =>
+  require('../../screenParts/wikiPages/timePickerTestKit').countedArrows(),
 );
 
 withEditorTestSetup();

@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { ColorsProvider } from '../../components/palette';
 import { Text } from '../../components/Text';
 import { config } from '../../config/config';
-import { type TimePickerHandle, TimePickerBase } from '../../hooks/wikiPages/TimePickerBase';
+import { type TimePickerHandle, TimePickerBase } from '../../screenParts/wikiPages/TimePickerBase';
 import type { PrayerKey } from '../../prayers/dayTables';
 import { canRemoveOverride, canUndo, type ImportedPair } from '../../wiki/azanOverrides';
 import { useOverridesContext } from './overridesContext';

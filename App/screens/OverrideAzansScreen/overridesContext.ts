@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { proxy, ref, snapshot, subscribe } from 'valtio/vanilla';
 
-import { useWikiContext } from '../../hooks/wikiPages/WikiContentNavigator';
+import { useWikiContext } from '../../screenParts/wikiPages/WikiContentNavigator';
 import type { TranslateFunction } from '../../prayers/displayTime';
 import type { PrayerKey } from '../../prayers/dayTables';
 import type { PendingEditsSnapshot } from '../../prayers/pendingPrayerValues';

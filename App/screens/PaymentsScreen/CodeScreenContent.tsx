@@ -10,7 +10,7 @@ import { useParsingT } from '../../components/localizedText';
 import { Text } from '../../components/Text';
 import { fetchPaymentsByCode, MY_PAYMENTS_QUERY_KEY } from '../../state/queries/myPayments';
 import { setAndAddVerifiedEmail, setUnverifiedEmail } from '../../state/stores/appState';
-import { SubmitFormButton } from '../../hooks/SubmitFormButton';
+import { SubmitFormButton } from '../../screenParts/SubmitFormButton';
 import { KeepUsingLink, StepLink, type StepProps, stepStyles, useStillShown } from './stepKit';
 
 const CODE_RULES = { required: 'errors.required' };

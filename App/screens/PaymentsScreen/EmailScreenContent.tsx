@@ -10,7 +10,7 @@ import { ScreenForm } from '../../components/form/ScreenForm';
 import { Text } from '../../components/Text';
 import { sendPaymentsCode, useRemoveMyPaymentsQuery } from '../../state/queries/myPayments';
 import { setAndAddVerifiedEmail, setUnverifiedEmail } from '../../state/stores/appState';
-import { SubmitFormButton } from '../../hooks/SubmitFormButton';
+import { SubmitFormButton } from '../../screenParts/SubmitFormButton';
 import { KeepUsingLink, StepLink, type StepProps, stepStyles, useStillShown } from './stepKit';
 
 /** The address to send a code to; or a past verified address; or a code already at hand. */

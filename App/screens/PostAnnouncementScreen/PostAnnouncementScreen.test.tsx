@@ -15,7 +15,7 @@ import {
   text,
   UUID_V4,
   withFreshEditorTests,
-} from '../../hooks/wikiPages/wikiPagesTestKit';
+} from '../../screenParts/wikiPages/wikiPagesTestKit';
 import { reportsUnder, sentry, stackNames, topRoute } from '../../shell/navigation/navigatorTestHarness';
 import { wikiProxy } from '../../state/stores/wiki';
 

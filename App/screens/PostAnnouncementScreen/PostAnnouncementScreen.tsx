@@ -3,19 +3,19 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useRefFactory } from '../../components/form/formHelpers';
-import type { PageProps } from '../../hooks/wikiPages/ContentNavigator';
-import { StandardReviewBody, StandardStatusBody, type StatusParams } from '../../hooks/wikiPages/standardBodies';
+import type { PageProps } from '../../screenParts/wikiPages/ContentNavigator';
+import { StandardReviewBody, StandardStatusBody, type StatusParams } from '../../screenParts/wikiPages/standardBodies';
 import WikiContentNavigator, {
   useAssignEveryRender,
   useDraft,
   useWikiContext,
-} from '../../hooks/wikiPages/WikiContentNavigator';
+} from '../../screenParts/wikiPages/WikiContentNavigator';
 import {
   type EditorLoadedProps,
   type EditorScreenProps,
   getEditorFacade,
   WikiEditorScreenWithoutMasjid,
-} from '../../hooks/wikiPages/WikiEditorScreen';
+} from '../../screenParts/wikiPages/WikiEditorScreen';
 import { WikiType } from '../../state/stores/wiki';
 import { type AnnouncementDraft, emptyAnnouncementDraft } from '../../wiki/announcementPost';
 import { storePendingEdit } from '../../wiki/pendingEdits';

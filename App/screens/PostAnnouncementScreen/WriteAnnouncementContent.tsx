@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { parseLocalizedArgs } from '../../components/localizedText';
 import { ModalAlert } from '../../components/modal/ModalAlert';
 import { getFontFamily } from '../../components/Text';
-import { FollowersOnly } from '../../hooks/FollowersOnly';
+import { FollowersOnly } from '../../screenParts/FollowersOnly';
 import {
   useAssignEveryRender,
   useDraft,
   useWikiContext,
   type WritePageProps,
-} from '../../hooks/wikiPages/WikiContentNavigator';
+} from '../../screenParts/wikiPages/WikiContentNavigator';
 import { captureSentry } from '../../lib/diagnostics';
 import { type AnnouncementDraft, isBlankPostText } from '../../wiki/announcementPost';
 import { refuseSubmit } from '../../wiki/pageSteps';

@@ -14,7 +14,7 @@ import { ScreenLoading } from '../../components/scaffold/ScreenLoading';
 import { ScreenThankYouBase } from '../../components/scaffold/ScreenThankYouBase';
 import { StandardHeaderBase } from '../../components/scaffold/StandardHeaderBase';
 import { Text } from '../../components/Text';
-import { SubmitFormButton } from '../../hooks/SubmitFormButton';
+import { SubmitFormButton } from '../../screenParts/SubmitFormButton';
 import type { RootStackParamList } from '../../navigation/screenNames';
 import { endOfLocalDay, getDefaultReceiptsPeriod } from '../../payments/myPayments';
 import { requestReceipts } from '../../state/queries/receipts';

@@ -14,7 +14,7 @@ import { ColorsProvider } from '../../../components/palette';
 import { getFacade } from '../../../lib/facade';
 import { ModalProvider } from '../../../components/modal/ModalProvider';
 import { ShareOverlayProvider } from '../../../components/share/ShareOverlayProvider';
-import { ZoomablePhotoOverlayProvider } from '../../../hooks/zoomablePhoto/ZoomablePhotoOverlayProvider';
+import { ZoomablePhotoOverlayProvider } from '../../../screenParts/zoomablePhoto/ZoomablePhotoOverlayProvider';
 import type { RootStackParamList } from '../../../navigation/screenNames';
 import type { Masjid } from '../../../state/queries/masjid';
 import { appStateProxy, INITIAL_APP_STATE } from '../../../state/stores/appState';

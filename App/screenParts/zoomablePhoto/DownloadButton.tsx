@@ -15,7 +15,7 @@ import { PressableArea } from '../../components/PressableArea';
 import { type RelativeToastHandle, SavedFileToast } from '../../components/RelativeToast';
 import { Text } from '../../components/Text';
 import type { RegisteredPhoto } from '../../components/zoomablePhoto/overlayContext';
-import { usePermission } from '../usePermission';
+import { usePermission } from '../../hooks/usePermission';
 import { type DownloadState, downloadZoomedPhoto } from './downloadZoomedPhoto';
 
 export type DownloadButtonHandle = { show(): void; hide(): void };

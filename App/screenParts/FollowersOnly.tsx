@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useFollowQuery } from './useFollowQuery';
+import { useFollowQuery } from '../hooks/useFollowQuery';
 import type { MasjidId } from '../state/queries/masjid';
 import type { AppStateData } from '../state/stores/appState';
 import type { PersistedProxy } from '../state/stores/proxyWithPersist';

@@ -10,8 +10,8 @@ import type { WikiData, WikiType } from '../../state/stores/wiki';
 import { WikiContentNames } from '../../wiki/pageStack';
 import { runPageStep } from '../../wiki/pageSteps';
 import { getStartPage } from '../../wiki/pendingEdits';
-import { promptError } from '../errorHandledSubmit';
-import { useFollowed } from '../following';
+import { promptError } from '../../hooks/errorHandledSubmit';
+import { useFollowed } from '../../hooks/following';
 import { ContentNavigator, type ContentNavigatorOperations, type PageProps, useContentNavigatorContext } from './ContentNavigator';
 import { ReviewAndSubmitFooter } from './ReviewAndSubmitFooter';
 

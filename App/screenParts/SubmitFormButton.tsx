@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { Button } from '../components/Button';
 import { useFormContextWithMeta } from '../components/form/formWithMeta';
-import { useErrorHandledSubmit } from './errorHandledSubmit';
+import { useErrorHandledSubmit } from '../hooks/errorHandledSubmit';
 
 /** The large submit button of a form: busy while the form submits; a press first dismisses the keyboard. */
 export function SubmitFormButton<T extends FieldValues = FieldValues>({
