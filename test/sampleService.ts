@@ -5,7 +5,7 @@
  *   const service = withSampleService();
  *   it('...', async () => { service.faults.set({ path: '/api/v1/masjids', status: 503 }); ... });
  */
-import { createSampleService, type SampleService } from '../service/server';
+import { createSampleService, type SampleService, type SampleServiceOptions } from '../service/server';
 
 /**
  * Node's own fetch. Under jest-expo the global `fetch` is Expo's polyfill, which goes through a native module
@@ -29,11 +29,11 @@ export async function requestJson(method: string, path: string, body?: unknown) 
   return { status: reply.status, headers: reply.headers, body: text ? JSON.parse(text) : undefined };
 }
 
-export function withSampleService(): SampleService {
+export function withSampleService(options: SampleServiceOptions = {}): SampleService {
   let instance: SampleService | undefined;
 
   beforeAll(async () => {
-    instance = createSampleService();
+    instance = createSampleService(options);
     await instance.listen(Number(process.env.SAMPLE_SERVICE_PORT));
   });
   afterEach(() => {
