@@ -2,7 +2,7 @@ import { type CardServiceState, createCardServiceState } from './cardService';
 import { moveDatesToNow } from './currentDates';
 import { loadFixtures } from './fixtures';
 import { createMyPaymentsState, type MyPaymentsState } from './routes/myPayments';
-import type { EnrollmentEntry, Envelope, Follower, MasjidRecord, PrayerMethod, VolunteerEntry } from './types';
+import type { EnrollmentEntry, Envelope, Follower, MasjidRecord, PrayerMethod, StartedPayment, VolunteerEntry } from './types';
 
 /** The type a new follower starts with. */
 export const DEFAULT_NOTIFICATION_TYPES = ['IqamaTimesChanged'];
@@ -17,7 +17,8 @@ export type ServiceState = {
   volunteers: VolunteerEntry[];
   /** The roster files' enrollments; volunteers see them beside `enrollments`. */
   rosterEnrollments: EnrollmentEntry[];
-  payments: unknown[];
+  /** The card payments asked for while the service runs. */
+  payments: StartedPayment[];
   /** Addresses' payment lists, the codes sent to prove them, and receipts requests. */
   myPayments: MyPaymentsState;
   reports: unknown[];
