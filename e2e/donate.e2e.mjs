@@ -1,7 +1,8 @@
 // Donating by card in the browser: from the Mosque Foundation's screen to its "Roof Repair Campaign"
 // ($31,250 of $50,000), through the Donate screen, the confirmation and the sample card service, to the success
 // view whose ring counts the campaign up; two quick clicks that pay once; variants with a 3-D Secure card
-// (completed and cancelled), a declined card, the saved card the next time, and the box's share graphic.
+// (completed and cancelled), a declined card, the saved card the next time, a monthly donation listed in My
+// Payments, and the box's share graphic.
 import assert from 'node:assert/strict';
 
 import { waitFor } from './harness.mjs';
@@ -24,13 +25,13 @@ async function openDonate(page, appUrl) {
   await page.getByTestId('donate-button').waitFor({ timeout: 20000 });
 }
 
-async function fillDonation(page, { card = '4242 4242 4242 4242' } = {}) {
+async function fillDonation(page, { card = '4242 4242 4242 4242', recurrence = 'once', email = 'amina@example.org' } = {}) {
   await page.getByTestId('commonAmount').fill('10');
   await page.getByText('Would you like to cover the $0.72 processing fee?').waitFor();
   await page.getByText('Total: $10.72 USD').waitFor();
-  await page.getByTestId('recurrence:once').click();
+  await page.getByTestId(`recurrence:${recurrence}`).click();
   await page.getByTestId('customer.name').fill('Amina Yusuf');
-  await page.getByTestId('customer.email').fill('amina@example.org');
+  await page.getByTestId('customer.email').fill(email);
   if (card) {
     await page.getByTestId('cardNumber').fill(card);
     await page.getByTestId('cardExpiry').fill('1240');
@@ -38,9 +39,9 @@ async function fillDonation(page, { card = '4242 4242 4242 4242' } = {}) {
   }
 }
 
-async function donateNow(page) {
+async function donateNow(page, confirmation = 'Yes, donate $10.72 once') {
   await page.getByTestId('donate-button').click();
-  await page.getByText('Yes, donate $10.72 once').click();
+  await page.getByText(confirmation).click();
 }
 
 const success = (page) =>
@@ -194,6 +195,25 @@ export const journeys = [
       assert.equal(body.savedPaymentMethod.last4, '4242');
       assert.ok(!('savePaymentMethod' in body));
       assert.ok(requests.every((request) => !request.path.startsWith('/stripe/')), 'the card service got nothing');
+    },
+  },
+  {
+    name: "a monthly donation is in My Payments from the success view: the automatic payment ahead and the charge",
+    context: PHONE,
+    downloadersMasjid: 'mosque-foundation',
+    async run({ page, appUrl }) {
+      await openDonate(page, appUrl);
+      await fillDonation(page, { recurrence: 'month', email: 'yusuf@example.test' });
+      await donateNow(page, 'Yes, donate $10.72 monthly');
+      await success(page);
+      // The button below the notes; the notes' own link leads to the same list.
+      await page.getByText('My Payments', { exact: true }).last().click();
+      const payments = page.getByTestId('screen-Payments');
+      await payments.getByText('Email: yusuf@example.test').waitFor({ timeout: 15000 });
+      await payments.getByText('Recent Payments').waitFor();
+      const text = (await payments.innerText()).replace(/\s+/g, ' ');
+      assert.match(text, /Active Automatic Payments Mosque Foundation Roof Repair Campaign Next: in .* \$10\.72 \/monthly Cancel/);
+      assert.match(text, /Recent Payments Mosque Foundation Roof Repair Campaign .* \$10\.72 Request Refund/);
     },
   },
   {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { nodeFetch, requestJson, serviceUrl, withSampleService } from '../test/sampleService';
+import { confirmCard as confirm, nodeFetch, requestJson, serviceUrl, withSampleService } from '../test/sampleService';
 
 const service = withSampleService();
 beforeEach(() => service.reset());
@@ -14,25 +14,6 @@ const DONATION = {
   medium: 'mobile',
   savePaymentMethod: true,
 };
-
-function confirm(intent: { id: string; client_secret: string }, fields: Record<string, string>) {
-  const form = new URLSearchParams({
-    'payment_method_data[type]': 'card',
-    'payment_method_data[card][number]': '4242424242424242',
-    'payment_method_data[card][cvc]': '123',
-    'payment_method_data[card][exp_month]': '12',
-    'payment_method_data[card][exp_year]': '40',
-    return_url: 'http://localhost/stripe-redirect',
-    key: 'pk_test_sampleservice0000000000',
-    client_secret: intent.client_secret,
-    ...fields,
-  });
-  return nodeFetch(serviceUrl(`/stripe/v1/payment_intents/${intent.id}/confirm`), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  }).then(async (reply) => ({ status: reply.status, body: await reply.json() }));
-}
 
 test('a donation creates an intent to confirm; card details sent to the service are refused', async () => {
   const { status, body } = await requestJson('POST', DONATE, DONATION);

@@ -26,10 +26,12 @@ import { paymentRoutes } from './routes/payments';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/testRoutes';
 import { volunteerRoutes } from './routes/volunteers';
-import { createState, resetState, type ServiceState } from './state';
+import { createState, resetState, type ServiceState, type StateOptions } from './state';
 import type { Envelope, RecordedRequest } from './types';
 
 export type { FaultRule } from './faults';
+
+export type SampleServiceOptions = StateOptions;
 
 export type SampleService = {
   /** Listens on 127.0.0.1 and on ::1 (where the machine has it) at the same port. */
@@ -43,7 +45,10 @@ export type SampleService = {
   faults: Faults;
   /** The crash-report envelopes received, parsed. */
   envelopes(): Envelope[];
-  /** Clears requests, faults and envelopes and puts follows, enrollments and payments back to the fixtures. */
+  /**
+   * Clears requests, faults and envelopes and puts follows, enrollments and payments back to the fixtures (with
+   * their dates moved to the present again when the service presents current dates).
+   */
   reset(): void;
   readonly state: ServiceState;
 };
@@ -146,8 +151,8 @@ function listenOn(server: Server, port: number, host: string): Promise<void> {
   });
 }
 
-export function createSampleService(): SampleService {
-  const state = createState();
+export function createSampleService(options: SampleServiceOptions = {}): SampleService {
+  const state = createState(options);
   const faults = createFaults();
   const requests: RecordedRequest[] = [];
   const servers: Server[] = [];
@@ -305,7 +310,7 @@ export function createSampleService(): SampleService {
     reset() {
       requests.length = 0;
       faults.clear();
-      resetState(state);
+      resetState(state, options);
     },
     get state() {
       return state;

@@ -1,7 +1,8 @@
 import { type CardServiceState, createCardServiceState } from './cardService';
+import { moveDatesToNow } from './currentDates';
 import { loadFixtures } from './fixtures';
 import { createMyPaymentsState, type MyPaymentsState } from './routes/myPayments';
-import type { EnrollmentEntry, Envelope, Follower, MasjidRecord, PrayerMethod, VolunteerEntry } from './types';
+import type { EnrollmentEntry, Envelope, Follower, MasjidRecord, PrayerMethod, StartedPayment, VolunteerEntry } from './types';
 
 /** The type a new follower starts with. */
 export const DEFAULT_NOTIFICATION_TYPES = ['IqamaTimesChanged'];
@@ -16,7 +17,8 @@ export type ServiceState = {
   volunteers: VolunteerEntry[];
   /** The roster files' enrollments; volunteers see them beside `enrollments`. */
   rosterEnrollments: EnrollmentEntry[];
-  payments: unknown[];
+  /** The card payments asked for while the service runs. */
+  payments: StartedPayment[];
   /** Addresses' payment lists, the codes sent to prove them, and receipts requests. */
   myPayments: MyPaymentsState;
   reports: unknown[];
@@ -34,9 +36,14 @@ export type CompletionRules = { falseTimes: number; localizedStripeCompletionErr
 /** The webhook is a moment behind the payment: the first check of each payment hears nothing yet. */
 export const DEFAULT_COMPLETION_RULES: CompletionRules = { falseTimes: 1 };
 
-export function createState(): ServiceState {
+export type StateOptions = {
+  /** The fixtures' dates are moved to the present (for demo runs); else they stay as written (for tests). */
+  currentDates?: boolean;
+};
+
+export function createState({ currentDates = false }: StateOptions = {}): ServiceState {
   const { stripePublishableKey, ...fixtures } = loadFixtures();
-  return {
+  const state: ServiceState = {
     ...fixtures,
     cardService: createCardServiceState(stripePublishableKey),
     completionRules: { ...DEFAULT_COMPLETION_RULES },
@@ -47,11 +54,13 @@ export function createState(): ServiceState {
     reports: [],
     envelopes: [],
   };
+  if (currentDates) moveDatesToNow(state, Date.now());
+  return state;
 }
 
 /** Puts the state back to the fixtures in place, so references that tests hold stay valid. */
-export function resetState(state: ServiceState): void {
-  Object.assign(state, createState());
+export function resetState(state: ServiceState, options: StateOptions = {}): void {
+  Object.assign(state, createState(options));
 }
 
 /** A masjid by its numeric id (a number or numeric text) or by its slug. */

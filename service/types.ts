@@ -37,6 +37,29 @@ export type EnrollmentEntry = {
   cancelReason: string | null;
 };
 
+/**
+ * A card payment the service asked for (a donation, or the fee of an enrollment), kept until the card service
+ * has seen it paid: then it is listed for its payer, as the real service lists what its webhook told it.
+ */
+export type StartedPayment = {
+  intentId: string;
+  /** When it was asked for, in epoch milliseconds: the time of the charge. */
+  createdAt: number;
+  /** In minor units of `currency`. */
+  amount: number;
+  currency: { code: string; symbol: string; precision: number };
+  recurrence: 'day' | 'month' | null;
+  /** The payer as typed. */
+  customer: { name: string; email: string };
+  masjid: { name: string; timezone: string; email: string };
+  /** What it paid for: a donation box, or an event with the enrollment it paid. */
+  donationBox?: { name: string };
+  event?: { name: string };
+  enrollmentUid?: string;
+  /** It is on its payer's list. */
+  listed: boolean;
+};
+
 /** A volunteer's access code, the masjid it opens and the events its volunteer checks attendees in for. */
 export type VolunteerEntry = { code: string; fullName: string; masjidId: number; affairIds: number[] };
 

@@ -5,7 +5,7 @@
  *   const service = withSampleService();
  *   it('...', async () => { service.faults.set({ path: '/api/v1/masjids', status: 503 }); ... });
  */
-import { createSampleService, type SampleService } from '../service/server';
+import { createSampleService, type SampleService, type SampleServiceOptions } from '../service/server';
 
 /**
  * Node's own fetch. Under jest-expo the global `fetch` is Expo's polyfill, which goes through a native module
@@ -29,11 +29,37 @@ export async function requestJson(method: string, path: string, body?: unknown) 
   return { status: reply.status, headers: reply.headers, body: text ? JSON.parse(text) : undefined };
 }
 
-export function withSampleService(): SampleService {
+/** A card payment's intent as the service answers a donation or a paid enrollment with it. */
+export type SampleIntent = { id: string; client_secret: string; status: string; next_action?: unknown };
+
+/**
+ * Confirms an intent with the sample card service as the phone does, by default with the plain test card;
+ * `fields` replace form fields (a card number, the key, the client secret).
+ */
+export function confirmCard(intent: SampleIntent, fields: Record<string, string> = {}) {
+  const form = new URLSearchParams({
+    'payment_method_data[type]': 'card',
+    'payment_method_data[card][number]': '4242424242424242',
+    'payment_method_data[card][cvc]': '123',
+    'payment_method_data[card][exp_month]': '12',
+    'payment_method_data[card][exp_year]': '40',
+    return_url: 'http://localhost/stripe-redirect',
+    key: 'pk_test_sampleservice0000000000',
+    client_secret: intent.client_secret,
+    ...fields,
+  });
+  return nodeFetch(serviceUrl(`/stripe/v1/payment_intents/${intent.id}/confirm`), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: form.toString(),
+  }).then(async (reply) => ({ status: reply.status, body: await reply.json() }));
+}
+
+export function withSampleService(options: SampleServiceOptions = {}): SampleService {
   let instance: SampleService | undefined;
 
   beforeAll(async () => {
-    instance = createSampleService();
+    instance = createSampleService(options);
     await instance.listen(Number(process.env.SAMPLE_SERVICE_PORT));
   });
   afterEach(() => {

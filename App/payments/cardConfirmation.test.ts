@@ -349,6 +349,8 @@ describe('a completion check that keeps failing', () => {
 test('card details reach the confirmation only; no report or breadcrumb holds a card datum, the key or a secret', async () => {
   const intents = [await donate(), await donate(), await donate()];
   await confirm(args(intents[0]));
+  // The card is kept a moment after the completion: that lands within the test, whose checks then cover it too.
+  while (appStateProxy.data!.savedPaymentMethods.length === 0) await sleep(5);
   // A number the sample card service does not know: an unhandled refusal, reported with the reply (which
   // embeds the intent and its secret).
   await failureOf(confirm(args(intents[1], { paymentMethodFields: { cardNumber: '4111 1111 1111 1111', cardExpiry: '07/39', cardCvc: '987' } })));

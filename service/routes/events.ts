@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { HttpError, isRecord, json, readJsonBody, type Reply, type Route, type RouteContext } from '../http';
 import { findMasjid } from '../state';
-import { checkCardPaymentBody, startCardPayment } from './payments';
+import { checkCardPaymentBody, keepStartedPayment, startCardPayment, stripeOf } from './payments';
 import type { EnrollmentEntry, EventRecord, MasjidRecord } from '../types';
 
 // Enrollment in a masjid's event, as the phone app sends it. Enrollments without payment are accepted at once;
@@ -124,7 +124,7 @@ function enroll(context: RouteContext): Reply {
   const body = readBody(context, masjid, event);
   // A suggested donation that was declined enrolls like a free event.
   const paid = event.feeType === 'FIXED' || (event.feeType === 'VARIABLE' && body.amount !== undefined);
-  const stripe = masjid.country?.stripe as { currency: { code: string } } | undefined;
+  const stripe = stripeOf(masjid);
   if (paid && !stripe) return json(400, { code: 'errors.eventPaymentNotAvailable' });
   checkCapacity(context, masjid, event, body.quantity);
   const payment = paid ? checkCardPaymentBody(readJsonBody(context) as Record<string, unknown>) : undefined;
@@ -150,7 +150,7 @@ function enroll(context: RouteContext): Reply {
   enrollments.push(entry);
   const { masjidId: _masjid, eventId: _event, recurrence: _recurrence, medium: _medium, ...enrollment } = entry;
   if (!intent) return json(201, { enrollment });
-  context.state.payments.push({ kind: 'enrollment', masjidId: masjid.id, eventId: event.id, intentId: intent.intent.id });
+  keepStartedPayment(context, masjid, intent, payment!, { event: { name: event.name }, enrollmentUid: entry.uid });
   return json(201, { enrollment, stripeIntent: { ...intent.intent } });
 }
 

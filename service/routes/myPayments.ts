@@ -4,14 +4,22 @@ import { join } from 'node:path';
 import { hashCyrb53 } from '../../App/lib/cyrb53';
 import { resolveSettings } from '../../App/config/deploymentSettings';
 import { HttpError, isRecord, json, readJsonBody, type Route, type RouteContext } from '../http';
+import type { ServiceState } from '../state';
+import type { StartedPayment } from '../types';
 
 // My Payments as the service serves it: a code e-mailed to an address proves it; the address's list is then
 // fetched by that code, or later by the address and its token (a hash with the seed the app is built with).
+// An address's list holds its fixtures and, newest first, what was paid by card through this service.
 
-type Subscription = Record<string, unknown> & { id: number; uid: string; canceled?: boolean; paymentAttributes: { currency: string } };
+type Subscription = Record<string, unknown> & {
+  id: number;
+  uid: string;
+  canceled?: boolean;
+  paymentAttributes: { amount?: number; currency: string };
+};
 type Payment = Record<string, unknown> & { id: number; createdAt: number; currency: string; emailAddress?: string };
 type Account = { email: string; subscriptions: Subscription[]; payments: Payment[] };
-type Currency = { code: string };
+type Currency = { code: string; symbol?: string; precision?: number };
 
 export type MyPaymentsState = {
   accounts: Account[];
@@ -34,6 +42,85 @@ export function createMyPaymentsState(): MyPaymentsState {
 
 function stateOf(context: RouteContext): MyPaymentsState {
   return context.state.myPayments;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function nextChargeAt(createdAt: number, recurrence: 'day' | 'month'): number {
+  if (recurrence === 'day') return createdAt + DAY_MS;
+  const next = new Date(createdAt);
+  next.setUTCMonth(next.getUTCMonth() + 1);
+  return next.getTime();
+}
+
+function nextId(state: MyPaymentsState): number {
+  const ids = state.accounts.flatMap((account) => [...account.subscriptions, ...account.payments].map((record) => record.id));
+  return Math.max(0, ...ids) + 1;
+}
+
+/** The address's account, opened by its first payment. */
+function accountFor(state: MyPaymentsState, email: string): Account {
+  const found = accountOf(state, email);
+  if (found) return found;
+  const account: Account = { email: email.trim().toLowerCase(), subscriptions: [], payments: [] };
+  state.accounts.push(account);
+  return account;
+}
+
+/** Puts a paid payment first in its payer's list, with the automatic payment it started, if any. */
+function listPayment(state: MyPaymentsState, started: StartedPayment): void {
+  const account = accountFor(state, started.customer.email);
+  const { code } = started.currency;
+  if (!state.currencies.some((currency) => currency.code === code)) state.currencies.push(started.currency);
+  const paidFor = started.donationBox ? { donationBox: started.donationBox } : { event: started.event };
+  let subscriptionId: number | null = null;
+  if (started.recurrence) {
+    subscriptionId = nextId(state);
+    account.subscriptions.unshift({
+      id: subscriptionId,
+      uid: `sub_${started.intentId}`,
+      paymentAttributes: { amount: started.amount, currency: code },
+      recurrence: started.recurrence,
+      canceled: false,
+      nextPaymentAt: nextChargeAt(started.createdAt, started.recurrence),
+      masjid: { name: started.masjid.name },
+      ...paidFor,
+      ...(started.enrollmentUid ? { enrollment: { uid: started.enrollmentUid } } : {}),
+    });
+  }
+  account.payments.unshift({
+    id: nextId(state),
+    subscriptionId,
+    amount: started.amount,
+    currency: code,
+    createdAt: started.createdAt,
+    name: started.customer.name,
+    emailAddress: started.customer.email,
+    customer: { ...started.customer },
+    masjid: { ...started.masjid },
+    ...paidFor,
+  });
+}
+
+/** Lists the card payments the card service has seen paid since the service last looked (its webhook, as it were). */
+function listPaidPayments(state: ServiceState): void {
+  for (const started of state.payments) {
+    const intent = state.cardService.intents.get(started.intentId);
+    if (started.listed || !intent?.settled || intent.intent.status !== 'succeeded') continue;
+    started.listed = true;
+    listPayment(state.myPayments, started);
+  }
+}
+
+/** A My Payments route that first lists what has been paid meanwhile. */
+function withPaidPayments(route: Route): Route {
+  return {
+    ...route,
+    handle: (context) => {
+      listPaidPayments(context.state);
+      return route.handle(context);
+    },
+  };
 }
 
 function bodyOf(context: RouteContext): Record<string, unknown> {
@@ -91,7 +178,7 @@ function cancelRoute(path: RegExp, find: (account: Account, uid: string) => Subs
   };
 }
 
-export const myPaymentsRoutes: Route[] = [
+const paymentsRoutes: Route[] = [
   {
     method: 'POST',
     pattern: /^\/api\/v1\/payments\/list\/email\/?$/,
@@ -154,6 +241,10 @@ export const myPaymentsRoutes: Route[] = [
       return json(200, { foundPaymentCnt: found.length });
     },
   },
+];
+
+export const myPaymentsRoutes: Route[] = [
+  ...paymentsRoutes.map(withPaidPayments),
   {
     method: 'GET',
     pattern: /^\/__control\/payment-codes\/?$/,

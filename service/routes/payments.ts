@@ -1,6 +1,7 @@
 import { confirmWithSavedMethod, createIntent, type IntentRecord } from '../cardService';
 import { html, HttpError, isRecord, json, readJsonBody, type Route, type RouteContext } from '../http';
 import { findMasjid } from '../state';
+import type { MasjidRecord, StartedPayment } from '../types';
 
 /** The card-payment service's smallest charge, in minor units. */
 const MIN_CHARGE = 50;
@@ -49,7 +50,41 @@ export function checkCardPaymentBody(body: Record<string, unknown>) {
   if ((saved === undefined) === (body.savePaymentMethod === undefined)) {
     throw new HttpError(400, 'Give either savedPaymentMethod or savePaymentMethod');
   }
-  return { amount: amount as number, savedMethodId: isRecord(saved) ? (saved.stripeId as string) : undefined };
+  return {
+    amount: amount as number,
+    savedMethodId: isRecord(saved) ? (saved.stripeId as string) : undefined,
+    customer: { name: customer.name, email: customer.email },
+    recurrence: recurrence as StartedPayment['recurrence'],
+  };
+}
+
+type StripeCountry = { currency: { code: string; symbol: string; precision: number } };
+
+/** The card-payment settings of a masjid that takes card payments; undefined for one that does not. */
+export function stripeOf(masjid: MasjidRecord): StripeCountry | undefined {
+  return masjid.country?.stripe as StripeCountry | undefined;
+}
+
+/** Keeps what the payer's list needs of a card payment the service asked for. */
+export function keepStartedPayment(
+  context: RouteContext,
+  masjid: MasjidRecord,
+  record: IntentRecord,
+  { amount, customer, recurrence }: ReturnType<typeof checkCardPaymentBody>,
+  paidFor: Pick<StartedPayment, 'donationBox' | 'event' | 'enrollmentUid'>,
+): void {
+  const { code, symbol, precision } = stripeOf(masjid)!.currency;
+  context.state.payments.push({
+    intentId: record.intent.id,
+    createdAt: Date.now(),
+    amount,
+    currency: { code: code.toUpperCase(), symbol, precision },
+    recurrence,
+    customer,
+    masjid: { name: masjid.name, timezone: masjid.timezone, email: masjid.email },
+    ...paidFor,
+    listed: false,
+  });
 }
 
 /**
@@ -77,14 +112,14 @@ export const paymentRoutes: Route[] = [
       const { state, params } = context;
       const masjid = findMasjid(state, params[0]);
       if (!masjid) throw new HttpError(404, 'Masjid not found');
-      const box = (masjid.donationBoxes as { id: number | string }[]).find((candidate) => String(candidate.id) === params[1]);
+      const box = (masjid.donationBoxes as { id: number | string; name: string }[]).find((candidate) => String(candidate.id) === params[1]);
       if (!box) return json(404, { code: 'errors.donationBoxNotFound' });
-      const stripe = masjid.country?.stripe as { currency: { code: string } } | undefined;
+      const stripe = stripeOf(masjid);
       if (!stripe) return json(400, { code: 'errors.paymentNotAvailable' });
-      const body = bodyRecord(context);
-      const record = startCardPayment(context, stripe.currency.code, checkCardPaymentBody(body));
+      const payment = checkCardPaymentBody(bodyRecord(context));
+      const record = startCardPayment(context, stripe.currency.code, payment);
       if (!record) return json(400, { code: 'errors.stripeUnhandledPaymentError' });
-      state.payments.push({ kind: 'donation', masjidId: masjid.id, donationBoxId: box.id, intentId: record.intent.id, ...body });
+      keepStartedPayment(context, masjid, record, payment, { donationBox: { name: box.name } });
       return json(201, { stripeIntent: { ...record.intent } });
     },
   },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { fixDate } from '../../../test/fakeDate';
+import { untilListsDrawn } from '../../../test/lists';
 import { withSampleService } from '../../../test/sampleService';
 import { tapGesture } from '../../components/pressTestKit';
 import { DECISION_WAIT_MS } from '../../components/announcement/readMore';
@@ -103,6 +104,7 @@ test('a read-more press is kept by the list under the post id', async () => {
   fireEvent.press(within(screen.getByTestId('announcement-902')).getByText('Read More'));
   expect(screen.getByTestId('announcements-feed').props.extraData).toEqual({ '902': true });
   expect(within(screen.getByTestId('announcement-902')).getByText('Read Less')).toBeTruthy();
+  await untilListsDrawn();
 });
 
 function isInside(node: { parent: unknown }, ancestor: unknown): boolean {

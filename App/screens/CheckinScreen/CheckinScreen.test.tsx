@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Fuse from 'fuse.js';
 
+import { untilListsDrawn } from '../../../test/lists';
 import { withSampleService } from '../../../test/sampleService';
 import { getHeightForLineCount } from '../../events/roster';
 import { mountNavigator, navigateTo, reportsUnder, topRoute } from '../../shell/navigation/navigatorTestHarness';
@@ -33,7 +34,7 @@ async function openRoster(affair: object = TAFSIR) {
   await mountNavigator();
   await navigateTo('Checkin', { facade: FOUNDATION, affair, masjid: { id: 101, name: 'Mosque Foundation' }, volunteer: VOLUNTEER });
   await screen.findByTestId('roster-list');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await untilListsDrawn();
 }
 
 async function filterBy(text: string) {
@@ -115,13 +116,14 @@ test('Filter searches once per new text and highlights what it found; Clear show
   await filterBy('qqqqzzzz');
   expect(screen.getByText('No matches for filtered term')).toBeTruthy();
   expect(screen.getByTestId('roster-controls')).toBeTruthy();
+  await untilListsDrawn();
 });
 
 test('a 204 while filtered confirms the row in the filtered and the full list, and the figures follow', async () => {
   await openRoster();
   await filterBy('Amina');
   await press(presentOf(AMINA));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await untilListsDrawn();
   expect(presentOf(AMINA).props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.getByText('5 people that enrolled have been marked present by volunteers.')).toBeTruthy();
   // Still highlighted: the filtered row keeps its matches.
@@ -130,6 +132,7 @@ test('a 204 while filtered confirms the row in the filtered and the full list, a
   expect(rowIds()).toHaveLength(5);
   expect(presentOf(AMINA).props.accessibilityState).toMatchObject({ disabled: true });
   expect(JSON.parse(service.requests.at(-1)!.bodyText)).toEqual({ volunteerCode: '123456' });
+  await untilListsDrawn();
 });
 
 test('a 422 leaves the row pending and says why; a cancelled row tells its reason', async () => {

@@ -13,7 +13,7 @@ import {
   UUID_V4,
   withFreshEditorTests,
 } from '../../screenParts/wikiPages/wikiPagesTestKit';
-import { navigateTo, stackNames, topRoute } from '../../shell/navigation/navigatorTestHarness';
+import { navigateTo, stackNames, topRoute, untilQueriesIdle } from '../../shell/navigation/navigatorTestHarness';
 import { wikiProxy } from '../../state/stores/wiki';
 
 jest.mock('../../platform/pushToken', () => require('../../platform/pushToken.testTwin'));
@@ -25,8 +25,9 @@ withFreshEditorTests(service);
 
 /** The masjid screen of Jumeirah Mosque (its record cached, as editors find it), then the screen named. */
 async function openFromMasjid(name: string) {
-  await openJumeirahScreen();
+  const mounted = await openJumeirahScreen();
   await navigateTo(name, { facade: JUMEIRAH });
+  return mounted;
 }
 
 const MENU = ['prayers.azan', 'prayers.iqama', 'prayers.juma'];
@@ -70,11 +71,13 @@ test.each([
   ['editAzansScreen.calculation', 'EditAzanMethod'],
   ['editAzansScreen.overrides', 'OverrideAzans'],
 ])('the azans menu, whatever the follow, opens %s: %s', async (key, route) => {
-  await openFromMasjid('EditAzans');
+  const { queryClient } = await openFromMasjid('EditAzans');
   await screen.findByText(text(`${key}Description`));
   expect(isCardDisabled(key)).toBe(false);
   await press(text(key));
   expect(topRoute()).toMatchObject({ name: route, params: { facade: JUMEIRAH } });
+  // The editor opened loads what it shows; that lands while the test looks on.
+  await untilQueriesIdle(queryClient);
 });
 
 test('the back arrow of a menu closes only that menu', async () => {

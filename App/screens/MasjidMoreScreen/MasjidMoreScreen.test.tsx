@@ -6,7 +6,7 @@ import { tapGesture } from '../../components/pressTestKit';
 import { lottieTestTwin } from '../../platform/lottie.testTwin';
 import { testTwin as permissions } from '../../platform/permissions.testTwin';
 import { testTwin as pushTwin } from '../../platform/pushToken.testTwin';
-import { getMasjidQueryKey, type Masjid } from '../../state/queries/masjid';
+import { fetchMasjid, getMasjidQueryKey, type Masjid } from '../../state/queries/masjid';
 import {
   getSyncNotificationTypesQueryKey,
   type SyncNotificationTypesData,
@@ -15,7 +15,7 @@ import { navigateTo, reportsUnder, topRoute } from '../../shell/navigation/navig
 import { toggleFollow } from '../../hooks/following';
 import { appStateProxy } from '../../state/stores/appState';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
-import { mountApp } from '../MasjidScreen/masjidScreenTestHarness';
+import { mountApp, untilRadioAnswered } from '../MasjidScreen/masjidScreenTestHarness';
 
 jest.mock('../../platform/permissionsSettings', () => require('../../platform/permissions.testTwin'));
 
@@ -48,6 +48,7 @@ async function follow(masjid: { id: number; name: string }, types: string[]) {
 async function openSettings(facade: object, params: object = {}) {
   const { queryClient } = await mountApp();
   await navigateTo('Masjid', { facade });
+  if ((facade as { id: number }).id === FOUNDATION.id) await untilRadioAnswered();
   await screen.findByTestId('masjid-header-list', {}, { timeout: 5000 });
   await navigateTo('MasjidMore', { facade, ...params });
   await screen.findByTestId('masjid-more', {}, { timeout: 5000 });
@@ -153,7 +154,10 @@ describe('notification types', () => {
     await follow(FOUNDATION, ['IqamaTimesChanged']);
     const { queryClient } = await openSettings(FOUNDATION, { defaultPrayerNotificationsExpanded: true });
     await requestJson('PUT', TYPES_PATH, { types: ['AzanTime'] });
-    await act(() => queryClient.refetchQueries({ queryKey: getMasjidQueryKey(101) }));
+    // The record fetched again as the masjid query fetches it. The query's own refetch would not do: while it
+    // runs, the screen's loading gate shows its spinner in place of the panel, and a new panel comes back.
+    await act(() => fetchMasjid(101, queryClient));
+    expect(screen.getByTestId('prayer-notification-settings')).toBeTruthy();
     const sync = queryClient.getQueryData<SyncNotificationTypesData>(getSyncNotificationTypesQueryKey(101));
     expect(sync?.enabledNotificationTypes).toEqual(['AzanTime']);
     expect([switchOf('AzanTime'), switchOf('IqamaTimesChanged')]).toEqual([OFF, ON]);
@@ -168,9 +172,12 @@ describe('notification types', () => {
       timeout: 5000,
     });
     expect(record().follower?.enabledNotificationTypes).toEqual(['IqamaTimesChanged']);
-    // The toggle stands on: a press turns the type off.
+    // The toggle stands on: a press turns the type off, and that list goes to the service. The test waits for
+    // it: a send still due when the test ends would go out in the next one.
     toggle('IqamaTimesChanged');
     expect(record().follower?.enabledNotificationTypes).toEqual([]);
+    await waitFor(() => expect(puts().map((put) => JSON.parse(put.bodyText))).toEqual([{ types: [] }]), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('spinner-IqamaTimesChanged')).toBeNull());
   });
 
   test('a send that falls due after an unfollow still goes out, without types', async () => {

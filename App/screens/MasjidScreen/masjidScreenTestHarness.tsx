@@ -6,7 +6,7 @@
  *   jest.mock('<path>/platform/permissionsSettings', () => require('<path>/platform/permissions.testTwin'));
  */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { ColorsProvider } from '../../components/palette';
@@ -47,6 +47,15 @@ export async function mountApp(onRender: ProfilerOnRenderCallback = () => {}) {
   );
   await act(async () => {});
   return { queryClient, view };
+}
+
+/**
+ * A masjid with a radio: its screen reads what the radio plays as it shows, with a plain request that no query
+ * waits for. A test that opens such a screen waits for the answer, right after opening it, so that the answer
+ * lands while the test looks on rather than between its steps.
+ */
+export async function untilRadioAnswered(): Promise<void> {
+  await screen.findByText(/^Now Playing: (?!Loading)/, {}, { timeout: 5000 });
 }
 
 /** Scroll frames as the scroll view hands them to its scroll handler, one per offset. */

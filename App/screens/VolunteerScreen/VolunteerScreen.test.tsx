@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { untilListsDrawn } from '../../../test/lists';
 import { withSampleService } from '../../../test/sampleService';
 import { mountNavigator, navigateTo, topRoute } from '../../shell/navigation/navigatorTestHarness';
 import { secureStorage } from '../../platform/secureStore';
@@ -60,6 +61,9 @@ test('a wrong code says so under the field, which keeps it; the right one lists 
       volunteer: { code: '123456', fullName: 'Sara Ahmed' },
     },
   });
+  // The check-in screen reads its roster and draws it; that lands while the test looks on.
+  await screen.findByTestId('roster-list', {}, { timeout: 5000 });
+  await untilListsDrawn();
 });
 
 test('the remembered code prefills the field; a code with no events says none need check-ins', async () => {

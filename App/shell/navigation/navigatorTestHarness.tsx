@@ -29,10 +29,9 @@ let currentQueryClient: QueryClient | undefined;
 
 /**
  * Waits, inside act, until the screens' queries have answered (or 2 s passed), so that no answer lands after
- * the test has ended.
+ * the test has ended: those of the navigator mounted here, or of the query cache given.
  */
-async function untilQueriesIdle() {
-  const queryClient = currentQueryClient;
+export async function untilQueriesIdle(queryClient: QueryClient | undefined = currentQueryClient) {
   if (!queryClient) return;
   await act(async () => {
     const end = Date.now() + 2000;

@@ -5,7 +5,7 @@ import { withSampleService } from '../../../test/sampleService';
 import { tapGesture } from '../../components/pressTestKit';
 import * as eventBus from '../../lib/eventBus';
 import { testTwin as notifications } from '../../platform/notifications.testTwin';
-import { mountApp } from '../../screens/MasjidScreen/masjidScreenTestHarness';
+import { mountApp, untilRadioAnswered } from '../../screens/MasjidScreen/masjidScreenTestHarness';
 import { appStateProxy } from '../../state/stores/appState';
 import { withLoadedAppState } from '../../state/stores/appStateTestHooks';
 import { reportsUnder, sentry, settle, stackNames } from '../navigation/navigatorTestHarness';
@@ -57,6 +57,7 @@ it.each([
   await mountAndSettle();
   const events = recordEvents();
   tap({ type, facade: FOUNDATION, ...extra });
+  await untilRadioAnswered();
   await waitFor(() => expect(events()).toEqual([{ name, data, afterInteractions: true }]));
   await settle();
   expect(stackNames()).toEqual(['Home', 'Masjid']);
@@ -71,6 +72,7 @@ it.each([
   await mountAndSettle();
   const events = recordEvents();
   tap(data);
+  if (stack.includes('Masjid')) await untilRadioAnswered();
   await settle();
   await settle();
   expect(stackNames()).toEqual(stack);
@@ -93,6 +95,7 @@ it.each([
 it('routes each notification once, also when it is handed over again or the provider mounts again', async () => {
   await mountAndSettle();
   const identifier = tap({ type: 'Noop', facade: FOUNDATION });
+  await untilRadioAnswered();
   await settle();
   expect(stackNames()).toEqual(['Home', 'Masjid']);
   await act(async () => {

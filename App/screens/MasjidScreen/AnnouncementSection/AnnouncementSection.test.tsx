@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixDate } from '../../../../test/fakeDate';
+import { untilListsDrawn } from '../../../../test/lists';
 import { withSampleService } from '../../../../test/sampleService';
 import { tapGesture } from '../../../components/pressTestKit';
 import * as eventBus from '../../../lib/eventBus';
@@ -32,6 +33,12 @@ async function openMasjid(facade: object) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
+/** The feed the section leads to reads its page and draws its list: a test that ends there waits for both. */
+async function untilFeedShown() {
+  await screen.findByTestId('announcements-feed', {}, { timeout: 5000 });
+  await untilListsDrawn();
+}
+
 const section = () => within(screen.getByTestId('announcement-section'));
 const cardIds = () =>
   section()
@@ -60,6 +67,7 @@ test('an owned masjid shows its pinned post and the newer one, and leads to the 
 
   await tapGesture('View More');
   expect(topRoute()).toMatchObject({ name: 'Announcements', params: { facade: FOUNDATION } });
+  await untilFeedShown();
 });
 
 test("the user's own waiting post joins the pinned one", async () => {
@@ -117,6 +125,9 @@ describe('a notification naming a post', () => {
     expect(topRoute().name).toBe('Masjid');
     await waitFor(() => expect(topRoute().name).toBe('Announcements'), { timeout: 2000 });
     expect(topRoute().params).toEqual({ facade: FOUNDATION, initialScrollPostId: 903 });
+    // The feed tells, 500 ms in, that the post is too old to show.
+    expect(await screen.findByText(/^You tapped on an old notification/)).toBeTruthy();
+    await untilFeedShown();
   });
 
   test('reports a payload without a post id and does nothing', async () => {
