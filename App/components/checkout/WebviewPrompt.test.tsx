@@ -78,6 +78,11 @@ function PlainDialog() {
   return <Text>An earlier question</Text>;
 }
 
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
 test('behind an open dialog the card check waits for as long as that one stays open, then shows', async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   try {
@@ -91,15 +96,17 @@ test('behind an open dialog the card check waits for as long as that one stays o
     await act(async () => {
       result = promptWebview('confirmStripePayment.redirectToUrl', { url: PAGE, returnUrl: RETURN });
     });
-    for (let minute = 0; minute < 3; minute += 1) await act(async () => void (await jest.advanceTimersByTimeAsync(60_000)));
+    for (let minute = 0; minute < 3; minute += 1) await advance(60_000);
     expect(screen.queryByTestId('webview-prompt')).toBeNull();
 
-    act(() => ModalRef.current!.cancel());
+    await act(async () => ModalRef.current!.cancel());
     await front;
-    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    await advance(1000);
     expect(screen.getByTestId('webview-prompt')).toBeTruthy();
-    act(() => ModalRef.current!.cancel());
+    await act(async () => ModalRef.current!.cancel());
     await expect(result).resolves.toMatchObject({ canceled: true });
+    await advance(WEBVIEW_PROMPT_SLIDE_MS + 100);
+    expect(screen.queryByTestId('webview-prompt')).toBeNull();
   } finally {
     jest.useRealTimers();
   }

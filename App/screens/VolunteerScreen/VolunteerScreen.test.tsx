@@ -115,4 +115,6 @@ test('a masjid name of the wrong kind shows none; the events still lead to their
   expect(screen.queryByText(/unexpected/)).toBeNull();
   await press('Sunday Tafsir');
   expect(topRoute()).toMatchObject({ name: 'Checkin', params: { affair: { id: 801 }, masjid: { name: '' } } });
+  await screen.findByTestId('roster-list', {}, { timeout: 5000 });
+  await untilListsDrawn();
 });
