@@ -6,35 +6,35 @@ import { waitFor } from './harness.mjs';
 
 const PRIMARY = [0x17, 0xa2, 0xb8];
 
-/**
- * Samples, at every animation frame for `ms`, the colour at a point of the canvas inside `selector` (in
- * fractions of its width and height) while `target` is clicked. Returns the colours seen, first to last.
- */
-async function clickAndSample(page, target, selector, [fx, fy], ms = 700) {
-  const sampling = page.evaluate(
-    ({ selector, fx, fy, ms }) =>
-      new Promise((resolve) => {
-        const canvas = document.querySelector(`${selector} canvas`);
-        const context = canvas.getContext('2d', { willReadFrequently: true });
-        const read = () => {
-          const x = Math.floor(canvas.width * fx);
-          const y = Math.floor(canvas.height * fy);
-          return Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
-        };
-        const seen = [];
-        const started = performance.now();
-        const step = () => {
-          seen.push(read());
-          if (performance.now() - started < ms) requestAnimationFrame(step);
-          else resolve(seen);
-        };
-        step();
-      }),
-    { selector, fx, fy, ms },
+/** The colour at a point of the canvas inside `selector` (in fractions of its width and height); null before it draws. */
+function colourAt(page, selector, [fx, fy]) {
+  return page.evaluate(
+    ({ selector, fx, fy }) => {
+      const canvas = document.querySelector(`${selector} canvas`);
+      if (!canvas || canvas.width === 0) return null;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      const data = context.getImageData(Math.floor(canvas.width * fx), Math.floor(canvas.height * fy), 1, 1).data;
+      return data[3] > 0 ? Array.from(data.slice(0, 3)) : null;
+    },
+    { selector, fx, fy },
   );
-  await page.waitForTimeout(100);
+}
+
+/**
+ * The colours at a point of the canvas inside `selector`, at each step of the page's clock while `target` is
+ * clicked: the clock stands still but for steps of `stepMs`, so the animation is sampled as often on a busy
+ * machine as on a quiet one. Returns the colours seen, first to last.
+ */
+async function clickAndSample(page, target, selector, point, ms = 700, stepMs = 8) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const seen = [await colourAt(page, selector, point)];
   await page.locator(target).click();
-  return sampling;
+  for (let elapsed = 0; elapsed < ms; elapsed += stepMs) {
+    await page.clock.runFor(stepMs);
+    seen.push(await colourAt(page, selector, point));
+  }
+  await page.clock.resume();
+  return seen;
 }
 
 const near = (a, b, tolerance = 24) => a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
@@ -49,21 +49,11 @@ function assertAnimated(seen, from, to, what) {
 }
 
 /** Waits until the player inside `selector` has drawn a colour near `color` at the point. */
-async function waitForDrawn(page, selector, [fx, fy], color) {
-  await waitFor(
-    () =>
-      page.evaluate(
-        ({ selector, fx, fy }) => {
-          const canvas = document.querySelector(`${selector} canvas`);
-          if (!canvas || canvas.width === 0) return null;
-          const context = canvas.getContext('2d', { willReadFrequently: true });
-          const data = context.getImageData(Math.floor(canvas.width * fx), Math.floor(canvas.height * fy), 1, 1).data;
-          return data[3] > 0 ? Array.from(data.slice(0, 3)) : null;
-        },
-        { selector, fx, fy },
-      ).then((seen) => seen && near(seen, color)),
-    { message: `the player in ${selector} to draw`, timeout: 15000 },
-  );
+async function waitForDrawn(page, selector, point, color) {
+  await waitFor(async () => {
+    const seen = await colourAt(page, selector, point);
+    return seen && near(seen, color);
+  }, { message: `the player in ${selector} to draw`, timeout: 15000 });
 }
 
 export const journeys = [
@@ -76,6 +66,7 @@ export const journeys = [
       page.on('request', (request) => {
         if (request.url().endsWith('.wasm')) wasm.push(new URL(request.url()));
       });
+      await page.clock.install();
       await page.goto(`${appUrl}/#probe=fields-demo`);
       await page.getByText('I agree').waitFor({ timeout: 15000 });
 
